@@ -1,0 +1,33 @@
+import { expect, freezeClock, openApp, readStore, SPLASH_MS, stackLength, test, visiblePage } from './support/app';
+import { sandbox } from './support/sandbox';
+
+test('the splash shows for 4.3 s, then sign-in replaces it on an empty store', async ({ page }) => {
+  await freezeClock(page);
+  await page.goto('/');
+  const logo = page.locator('img[src$="new_ov_logo.gif"]');
+  await expect(logo).toBeVisible();
+  await expect(logo).toHaveJSProperty('naturalWidth', 350);
+  await page.clock.runFor(SPLASH_MS - 1);
+  await page.waitForTimeout(300);
+  await expect(logo).toBeVisible();
+  await expect(page.getByText('Mobile Number')).toHaveCount(0);
+  await page.clock.runFor(1);
+  await page.clock.resume();
+  await expect(visiblePage(page).getByText('Mobile Number').first()).toBeVisible();
+  expect(await stackLength(page)).toBe(1);
+});
+
+test('with a stored token the splash opens home as the only screen, without asking the service', async ({ page }) => {
+  const token = await sandbox.token();
+  await sandbox.clearRequests();
+  await openApp(page, { token });
+  await expect(visiblePage(page).getByText('Orvalia', { exact: true })).toBeVisible();
+  expect(await stackLength(page)).toBe(1);
+  expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).canGoBack())).toBe(false);
+  expect((await readStore(page)).fcm_id).toBeUndefined();
+});
+
+test('an empty token counts as none', async ({ page }) => {
+  await openApp(page, { token: '' });
+  await expect(visiblePage(page).getByText('Mobile Number').first()).toBeVisible();
+});

@@ -1,0 +1,71 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+export const SPLASH_MS = 4300;
+
+/** Ionic keeps covered pages in the document; only the top one is visible. */
+export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Sets what the store holds before the app starts (values keep their JSON type). */
+export async function seedStore(page: Page, values: Record<string, string | number | boolean>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, values);
+}
+
+/** Everything in the store, decoded. */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const all: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('CapacitorStorage.')) all[key.slice('CapacitorStorage.'.length)] = JSON.parse(localStorage.getItem(key)!);
+    }
+    return all;
+  });
+}
+
+/** How many screens the stack holds. */
+export const stackLength = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength());
+
+/** What Android's back button does, sent the way the platform sends it. */
+export const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** The page's clock stands still from the first script on, until the test moves it. */
+export async function freezeClock(page: Page): Promise<void> {
+  const start = new Date('2026-12-29T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+}
+
+/** Starts the app, skips the splash with the page clock and lets time run again. */
+export async function openApp(page: Page, { token }: { token?: string } = {}): Promise<void> {
+  if (token !== undefined) await seedStore(page, { token });
+  await freezeClock(page);
+  await page.goto('/');
+  await expect(page.locator('img[src$="new_ov_logo.gif"]')).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+  await page.clock.resume();
+}
+
+/** Opens the app signed in as the demo customer, on the home screen. */
+export async function openSignedIn(page: Page): Promise<string> {
+  const token = await sandbox.token();
+  await openApp(page, { token });
+  return token;
+}
+
+export const test = base.extend<{ resetSandbox: void }>({
+  resetSandbox: [
+    async ({}, use) => {
+      await sandbox.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,55 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const noFeatures = {
+  group: ['**/features/**', '**/injection_container', '**/app_holders'],
+  message: 'The low parts of core import no feature.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'test-results', 'e2e/.artifacts'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/core/{network,util,usecase,bloc,platform}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFeatures] }] },
+  },
+  {
+    files: ['src/features/*/domain/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../data/**', '../../data/**', '../../../data/**', '**/presentation/**', '**/injection_container'], message: 'domain/ imports neither data/ nor presentation/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/*/presentation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/data/datasource/*_impl', '**/data/repository/*_impl'],
+              message: 'Screens reach the data layer through the registry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

@@ -1,0 +1,67 @@
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type BinaryLike } from 'node:crypto';
+import type { MiddlewareHandler } from 'hono';
+import type Database from 'better-sqlite3';
+import { fail, stamp, type AppEnv, type SandboxContext } from './http.js';
+
+const KEY_LENGTH = 32;
+
+function scryptAsync(password: BinaryLike, salt: BinaryLike): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, (err, key) => (err ? reject(err) : resolve(key)));
+  });
+}
+
+/** Stored form: "scrypt$<salt hex>$<key hex>". */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await scryptAsync(password, salt);
+  return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
+}
+
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+}
+
+export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
+  const [scheme, saltHex, keyHex] = (stored ?? '').split('$');
+  if (scheme !== 'scrypt' || !saltHex || !keyHex) return false;
+  const expected = Buffer.from(keyHex, 'hex');
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'));
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+export function issueToken(db: Database.Database, userId: number, now: number): string {
+  const token = `${userId}|${randomBytes(30).toString('base64url')}`;
+  db.prepare('INSERT INTO tokens (token, user_id, created_at) VALUES (?, ?, ?)').run(token, userId, stamp(now));
+  return token;
+}
+
+export function revokeToken(db: Database.Database, token: string): void {
+  db.prepare('UPDATE tokens SET revoked = 1 WHERE token = ?').run(token);
+}
+
+/** The token of an "Authorization: Bearer <token>" header (any letter case in name and scheme). */
+export function bearerToken(header: string | undefined): string | null {
+  const match = /^Bearer[ \t]+(\S+)[ \t]*$/i.exec(header ?? '');
+  return match ? match[1]! : null;
+}
+
+/** Lets the request through only with a live token of an existing user; sets `userId` and `token`. */
+export function requireBearer(ctx: SandboxContext): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const token = bearerToken(c.req.header('authorization'));
+    const row = token
+      ? (ctx.db
+          .prepare(
+            `SELECT t.user_id FROM tokens t JOIN users u ON u.id = t.user_id
+             WHERE t.token = ? AND t.revoked = 0 AND u.deleted_at IS NULL`,
+          )
+          .get(token) as { user_id: number } | undefined)
+      : undefined;
+    if (!token || !row) fail(401, 'Unauthenticated.');
+    c.set('userId', row.user_id);
+    c.set('token', token);
+    await next();
+  };
+}

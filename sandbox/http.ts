@@ -1,0 +1,70 @@
+import type { Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import type Database from 'better-sqlite3';
+
+/** What every route module gets from the assembled service. */
+export interface SandboxContext {
+  db: Database.Database;
+  /** Fixed one-time code; when absent each code is six random digits. */
+  otpCode?: string;
+  /** Milliseconds since the epoch; replaceable so tests can move time on. */
+  now: () => number;
+  log: (line: string) => void;
+}
+
+export type AppEnv = { Variables: { userId: number; token: string } };
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export function jsonResponse(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': JSON_TYPE, ...headers },
+  });
+}
+
+/** Stops the handler with a JSON `{"message": ...}` reply (turned into a response by the app's error handler). */
+export function fail(status: number, message: string): never {
+  throw new HTTPException(status as 400, { res: jsonResponse({ message }, status) });
+}
+
+/** The request body as a JSON object; `null` (what the app sends for "no parameters") reads as `{}`. */
+export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    fail(400, 'The request body is not valid JSON.');
+  }
+  if (value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) fail(400, 'The request body must be a JSON object.');
+  return value as Record<string, unknown>;
+}
+
+function label(key: string): string {
+  return key.replace(/_/g, ' ');
+}
+
+/** A text member that must hold something other than blanks. Values are texts on the wire, never numbers. */
+export function requiredText(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) fail(422, `The ${label(key)} field is required.`);
+  if (typeof value !== 'string') fail(422, `The ${label(key)} field must be a string.`);
+  if (value.trim() === '') fail(422, `The ${label(key)} field is required.`);
+  return value;
+}
+
+/** A text member that may be absent or null. */
+export function optionalText(body: Record<string, unknown>, key: string): string | null {
+  const value = body[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') fail(422, `The ${label(key)} field must be a string.`);
+  return value;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in UTC, the service's time-stamp form. */
+export function stamp(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}

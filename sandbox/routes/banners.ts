@@ -1,0 +1,19 @@
+import { Hono } from 'hono';
+import { requireBearer } from '../auth.js';
+import { jsonResponse, type AppEnv, type SandboxContext } from '../http.js';
+
+export function bannerRoutes(ctx: SandboxContext): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+
+  routes.get('/banners', requireBearer(ctx), (c) => {
+    const rows = ctx.db.prepare('SELECT id, image_url FROM banners ORDER BY sort, id').all() as {
+      id: number;
+      image_url: string;
+    }[];
+    // Absolute URLs on the host and port this request came in on, so any port works.
+    const origin = new URL(c.req.url).origin;
+    return jsonResponse({ banners: rows.map((b) => ({ id: b.id, image_url: new URL(b.image_url, origin).href })) });
+  });
+
+  return routes;
+}

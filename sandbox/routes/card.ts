@@ -1,0 +1,25 @@
+import { Hono } from 'hono';
+import { requireBearer } from '../auth.js';
+import { cardJson, findCard } from '../db/users.js';
+import { fail, jsonResponse, type AppEnv, type SandboxContext } from '../http.js';
+
+export function cardRoutes(ctx: SandboxContext): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+
+  routes.get('/card', requireBearer(ctx), (c) => {
+    const userId = c.get('userId');
+    const card = findCard(ctx.db, userId);
+    if (!card) fail(404, 'Card not found');
+    const unread = ctx.db
+      .prepare('SELECT count(*) FROM notifications WHERE user_id = ? AND is_read = 0')
+      .pluck()
+      .get(userId) as number;
+    return jsonResponse({
+      status: 200,
+      message: 'Card details',
+      data: { card: cardJson(card), notification_unread_count: unread },
+    });
+  });
+
+  return routes;
+}

@@ -1,0 +1,149 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import Database from 'better-sqlite3';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+import { createTables, dropAll, hasCurrentSchema } from './db/schema.js';
+import { seed } from './db/seed.js';
+import { FaultStore } from './faults.js';
+import { jsonResponse, type SandboxContext } from './http.js';
+import { RequestLog } from './request-log.js';
+import { accountRoutes } from './routes/account.js';
+import { bannerRoutes } from './routes/banners.js';
+import { cardRoutes } from './routes/card.js';
+import { controlRoutes } from './routes/control.js';
+import { mediaRoutes } from './routes/media.js';
+
+export { DEMO } from './db/seed.js';
+
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:5173',
+  'http://127.0.0.1:5173',
+  'http://localhost:4173',
+  'http://127.0.0.1:4173',
+];
+
+export interface SandboxOptions {
+  /** SQLite file; ":memory:" (the default) starts fresh every time. */
+  dbPath?: string;
+  /** Every issued one-time code is this; otherwise six random digits. */
+  otpCode?: string;
+  corsOrigins?: string[];
+  /** Where "OTP for ..." lines go; console.log by default. */
+  log?: (line: string) => void;
+  /** Clock in epoch milliseconds, for tests that let codes expire. */
+  now?: () => number;
+}
+
+export interface Sandbox {
+  app: Hono;
+  db: Database.Database;
+  close(): void;
+}
+
+function rebuild(db: Database.Database, now: number): void {
+  db.pragma('foreign_keys = OFF'); // has no effect inside a transaction, so set it around one
+  db.transaction(() => {
+    dropAll(db);
+    createTables(db);
+    seed(db, now);
+  })();
+  db.pragma('foreign_keys = ON');
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const db = new Database(options.dbPath ?? ':memory:');
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  const ctx: SandboxContext = {
+    db,
+    otpCode: options.otpCode,
+    now: options.now ?? Date.now,
+    log: options.log ?? ((line) => console.log(line)),
+  };
+  // A file database keeps its data across starts; it is rebuilt only when its tables are of another version.
+  if (!hasCurrentSchema(db)) rebuild(db, ctx.now());
+
+  const faults = new FaultStore();
+  const requests = new RequestLog();
+  const reset = () => {
+    faults.clear();
+    requests.clear();
+    rebuild(db, ctx.now());
+  };
+
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Content-Type', 'Authorization', 'Accept'],
+      maxAge: 600,
+    }),
+  );
+  app.use('/api/*', requests.middleware(ctx.now));
+  app.use('/api/*', faults.middleware());
+  app.route('/api', accountRoutes(ctx));
+  app.route('/api', cardRoutes(ctx));
+  app.route('/api', bannerRoutes(ctx));
+  app.route('/media', mediaRoutes());
+  app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset }));
+
+  app.notFound(() => jsonResponse({ message: 'Not found' }, 404));
+  app.onError((err) => {
+    if (err instanceof HTTPException) return err.getResponse();
+    ctx.log(`Sandbox error: ${err.stack ?? err.message}`);
+    return jsonResponse({ message: 'Server Error' }, 500);
+  });
+
+  return {
+    app,
+    db,
+    close() {
+      faults.clear();
+      if (db.open) db.close();
+    },
+  };
+}
+
+export interface RunningSandbox extends Sandbox {
+  /** Base URL of the API, "http://127.0.0.1:PORT/api/". */
+  url: string;
+  /** "http://127.0.0.1:PORT", for /media/ and /__sandbox/. */
+  origin: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Serves a sandbox on 127.0.0.1 only; port 0 picks a free port. */
+export async function startSandbox(options: SandboxOptions & { port?: number } = {}): Promise<RunningSandbox> {
+  const sandbox = createSandbox(options);
+  let server: Server;
+  try {
+    server = await new Promise<Server>((resolve, reject) => {
+      const s = serve({ fetch: sandbox.app.fetch, port: options.port ?? 8787, hostname: '127.0.0.1' }) as Server;
+      s.once('listening', () => resolve(s));
+      s.once('error', reject);
+    });
+  } catch (err) {
+    sandbox.close();
+    throw err;
+  }
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    ...sandbox,
+    url: `${origin}/api/`,
+    origin,
+    port,
+    async close() {
+      // Dropping the connections also lets hanging requests go; the database closes last.
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      sandbox.close();
+    },
+  };
+}

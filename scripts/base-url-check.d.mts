@@ -1,0 +1,1 @@
+export function checkProductionBaseUrl(value: string | undefined): void;

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+import type { ChangeNotifier } from './change_notifier';
+
+/** A machine made for this screen and closed when the screen goes away. */
+export function useScreenBloc<B extends { close(): void }>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(() => () => bloc.close(), [bloc]);
+  return bloc;
+}
+
+export function useBlocState<E extends object, S>(bloc: Bloc<E, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+}
+
+/**
+ * Runs `listener` once for each new state, with the state before it. Side effects
+ * (snackbars, navigation) belong here, never in render.
+ */
+export function useBlocListener<E extends object, S>(bloc: Bloc<E, S>, listener: (state: S, previous: S) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      latest.current(state, before);
+    });
+  }, [bloc]);
+}
+
+/** Re-renders when the holder notifies; returns the holder itself. */
+export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
+  useSyncExternalStore(
+    (onChange) => notifier.addListener(onChange),
+    () => notifier.changeCount,
+  );
+  return notifier;
+}

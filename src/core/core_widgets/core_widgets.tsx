@@ -1,0 +1,22 @@
+import { IonSpinner } from '@ionic/react';
+import type { ReactElement } from 'react';
+import type { NavHandle } from '../navigation/nav_context';
+import { progressState, snackbarQueue, type ProgressHandle } from './overlay_store';
+
+/** Shows `message` at the bottom of the screen; several queue and show in order. */
+export function showSnackBarMessage(_context: NavHandle | null, message: string): void {
+  snackbarQueue.push(message);
+}
+
+/** The modal "Please wait" dialog; the caller closes it, or a tap outside does. */
+export function showProgressLoading(_context: NavHandle | null): ProgressHandle {
+  return progressState.open();
+}
+
+export function circularProgressIndicator(): ReactElement {
+  return (
+    <div className="row-centered" role="progressbar" aria-label="Loading">
+      <IonSpinner name="circular" />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+
+/** Stands in for a screen that is not built yet, so its entry point can be tried. */
+export function PlaceholderScreen({ title, testId }: { title: string; testId: string }) {
+  return (
+    <IonPage data-testid={testId}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p>{title}: this screen is not available yet.</p>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,18 @@
+import { App } from '@capacitor/app';
+import type { NavHandle } from './nav_context';
+
+/** Android's back button: pop the top screen, or leave the app from the only one. */
+export function listenForBackButton(context: NavHandle): () => void {
+  const onBack = (event: Event) => {
+    (event as CustomEvent<{ register: (priority: number, handler: () => Promise<void>) => void }>).detail.register(
+      0,
+      async () => {
+        const nav = context.nav();
+        if (nav && (await nav.canGoBack())) await nav.pop();
+        else await App.exitApp().catch(() => undefined);
+      },
+    );
+  };
+  document.addEventListener('ionBackButton', onBack);
+  return () => document.removeEventListener('ionBackButton', onBack);
+}

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { LAUNCH_MODE } from './launch_mode';
+import type { NavHandle } from './nav_context';
+
+export type ScreenFactory = () => ReactElement | Promise<ReactElement>;
+
+/**
+ * Opens `screen` on the stack that holds `context`: on top (no mode), in place of
+ * the top screen (REPLACEMENT), or as the only screen (SINGLE_TOP).
+ */
+export async function _navigate(
+  context: NavHandle,
+  screen: ScreenFactory,
+  { launchMode }: { launchMode?: LAUNCH_MODE } = {},
+): Promise<void> {
+  const nav = context.nav();
+  if (!nav) return;
+  const element = await screen();
+  const page = () => element;
+  switch (launchMode) {
+    case LAUNCH_MODE.REPLACEMENT: {
+      const below = await nav.getLength();
+      await nav.push(page);
+      if (below > 0) await nav.removeIndex(below - 1, 1, { animated: false });
+      return;
+    }
+    case LAUNCH_MODE.SINGLE_TOP:
+      await nav.setRoot(page, undefined, { animated: true, direction: 'forward' });
+      return;
+    default:
+      await nav.push(page);
+  }
+}

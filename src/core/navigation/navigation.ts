@@ -1,0 +1,85 @@
+import { createElement } from 'react';
+import { UserEntity } from '../../features/user/domain/entity/user_entity';
+import { REQUEST_TYPE } from '../../features/register/domain/entity/request_type';
+import type { PROMOTION_TYPE } from '../../features/promotion/domain/entity/promotion_type';
+import type { UserVerificationResponse } from '../../features/login/domain/entity/user_verification_response';
+import { LAUNCH_MODE } from './launch_mode';
+import type { NavHandle } from './nav_context';
+import { _navigate } from './navigate';
+
+// Screens load on first use, so start-up only carries the splash.
+const screens = {
+  home: () => import('../../features/home/presentation/ui/home_page'),
+  login: () => import('../../features/login/presentation/ui/login_page'),
+  register: () => import('../../features/register/presentation/ui/register_page'),
+  otp: () => import('../../features/otp/presentation/ui/otp_page'),
+  setPassword: () => import('../../features/set_password/presentation/ui/set_password_page'),
+  notification: () => import('../../features/Notifications/Presentation/NotificationScreen'),
+  outletList: () => import('../../features/outlet_list/presentation/ui/outlet_list_page'),
+  promotions: () => import('../../features/promotion/presentation/ui/promotion_page'),
+  ovCard: () => import('../../features/ov_card/presentation/ui/ov_card_page'),
+  pointsHistory: () => import('../../features/points_history/presentation/ui/points_history_page'),
+};
+
+/** Fetches the screens a signed-out or signed-in start goes to next. */
+export function preloadStartScreens(): void {
+  void screens.login();
+  void screens.home();
+}
+
+let homeKey = 0;
+
+export function navToHome(context: NavHandle): Promise<void> {
+  return _navigate(
+    context,
+    async () => {
+      const { HomePage } = await screens.home();
+      return createElement(HomePage, { key: `home-${++homeKey}`, user: new UserEntity() });
+    },
+    { launchMode: LAUNCH_MODE.SINGLE_TOP },
+  );
+}
+
+export function navToLogin(context: NavHandle, launchMode: LAUNCH_MODE = LAUNCH_MODE.REPLACEMENT): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.login()).LoginPage), { launchMode });
+}
+
+export function navToRegister(context: NavHandle, requestType: REQUEST_TYPE): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.register()).RegisterPage, { requestType }));
+}
+
+export function navToOTPPage(context: NavHandle, mobileNumber: string): Promise<void> {
+  return _navigate(context, async () =>
+    createElement((await screens.otp()).OTPPage, { mobileNumber, requestType: REQUEST_TYPE.SIGN_IN }),
+  );
+}
+
+export function navToSetPasswordPage(
+  context: NavHandle,
+  requestType: REQUEST_TYPE,
+  { token, verificationResponse }: { token?: string; verificationResponse?: UserVerificationResponse } = {},
+): Promise<void> {
+  return _navigate(context, async () =>
+    createElement((await screens.setPassword()).SetPasswordPage, { requestType, token, verificationResponse }),
+  );
+}
+
+export function navToNotification(context: NavHandle): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.notification()).NotificationScreen));
+}
+
+export function navToOutletList(context: NavHandle): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.outletList()).OutletListPage));
+}
+
+export function navToPromotions(context: NavHandle, type: PROMOTION_TYPE): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.promotions()).PromotionPage, { type }));
+}
+
+export function navToMyOVCard(context: NavHandle): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.ovCard()).OvCardPage));
+}
+
+export function navToPointsHistory(context: NavHandle): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.pointsHistory()).PointsHistoryPage));
+}

@@ -1,0 +1,47 @@
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT';
+  url: string;
+  /** In the order they are sent. */
+  headers: Array<[string, string]>;
+  body?: string;
+}
+
+export interface HttpReply {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpReply>;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The shared client of the layered data sources, over `fetch`. */
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly timeoutMs = REQUEST_TIMEOUT_MS) {}
+
+  async send(request: HttpRequest): Promise<HttpReply> {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: AbortSignal.timeout(this.timeoutMs),
+    });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, key) => (headers[key] = value));
+    const bytes = await response.arrayBuffer();
+    return { status: response.status, headers, body: decodeBody(bytes, headers['content-type']) };
+  }
+}
+
+/** Reads the body in the charset the reply names; JSON without one is UTF-8. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | undefined): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
+  try {
+    return new TextDecoder(charset ?? 'utf-8').decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}

@@ -1,0 +1,61 @@
+import { IonBackButton, IonButtons, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './auth_form_widgets.css';
+
+/** Title bar of the account screens; the back arrow shows only when there is a screen to go back to. */
+export function AuthTitleBar({ title }: { title: string }) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonBackButton />
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The scrolling column of an account screen: empty fifth of the screen, then the logo. */
+export function AuthFormBody({ children }: { children: ReactNode }) {
+  return (
+    <div className="auth-body">
+      <div className="auth-top-space" />
+      <img className="auth-logo" src="assets/logo/logo.png" alt="ORVALIA REWARDS" width={840} height={300} />
+      {children}
+    </div>
+  );
+}
+
+export interface OutlinedFieldProps {
+  label: string;
+  value: string;
+  onValue: (value: string) => void;
+  /** Shown under the field and announced; none means the field passed. */
+  error?: string;
+  kind?: 'tel' | 'password';
+  autocomplete?: 'tel' | 'current-password' | 'new-password';
+}
+
+export function OutlinedField({ label, value, onValue, error, kind, autocomplete }: OutlinedFieldProps) {
+  return (
+    <IonInput
+      className={error ? 'auth-field ion-touched ion-invalid' : 'auth-field'}
+      fill="outline"
+      labelPlacement="floating"
+      label={label}
+      type={kind === 'password' ? 'password' : kind === 'tel' ? 'tel' : 'text'}
+      inputmode={kind === 'tel' ? 'tel' : undefined}
+      autocomplete={autocomplete}
+      // Ionic empties a password field on the next key press by default; typed text must stay.
+      clearOnEdit={false}
+      value={value}
+      errorText={error}
+      onIonInput={(event) => onValue(event.detail.value ?? '')}
+    />
+  );
+}
+
+/** Empty text fails; a field of only blanks passes. */
+export const requiredMessage = (value: string, message: string): string | undefined =>
+  value === '' ? message : undefined;

@@ -1,0 +1,6 @@
+export class RegisterEvent {
+  constructor(
+    readonly mobileNumber: string,
+    readonly isForgotPassword: boolean,
+  ) {}
+}

@@ -1,0 +1,4 @@
+export abstract class SplashDataSource {
+  abstract isFirstLaunch(): boolean;
+  abstract setFirstLaunchComplete(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export abstract class SplashRepository {
+  abstract isFirstLaunch(): boolean;
+  abstract setFirstLaunchComplete(): Promise<void>;
+}

@@ -1,0 +1,9 @@
+import type { SplashRepository } from '../repository/splash_repository';
+
+export class CheckFirstLaunch {
+  constructor(private readonly repository: SplashRepository) {}
+
+  call(): boolean {
+    return this.repository.isFirstLaunch();
+  }
+}

@@ -1,0 +1,83 @@
+import { AuthException, ServerException } from '../../../../core/network/error/exceptions';
+import type { NetworkInfo } from '../../../../core/network/network_info';
+import { guardedCall, mapErrors } from '../../../../core/network/repository_call';
+import { KEY } from '../../../../core/util/store_keys_table';
+import { StoreKeys } from '../../../../core/util/StoreKeys';
+import { MyOVCardEntity } from '../../domain/entity/my_ov_card_entity';
+import { UserRepository } from '../../domain/repository/user_repository';
+import type { UserDataSource } from '../datasource/user_datasource';
+import type { UserEntity } from '../../domain/entity/user_entity';
+
+export class UserRepositoryImpl extends UserRepository {
+  constructor(
+    private readonly userDataSource: UserDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  saveUserToken(token: string): Promise<void> {
+    return this.userDataSource.saveUserToken(token);
+  }
+
+  saveUserData(user: UserEntity): Promise<void> {
+    return this.userDataSource.saveUserData(user);
+  }
+
+  checkUserLoggedIn(): boolean {
+    return this.userDataSource.checkUserLoggedIn();
+  }
+
+  getToken(): string {
+    const token = this.userDataSource.getToken();
+    if (token === undefined) throw new AuthException('Authentication failed');
+    return token;
+  }
+
+  getUserData() {
+    return mapErrors(() => this.userDataSource.getUserData());
+  }
+
+  login(mobileNumber: string, password: string, fcmId: string) {
+    return guardedCall(this.networkInfo, async () => {
+      const reply = await this.userDataSource.login(mobileNumber, password, fcmId);
+      await StoreKeys.storekey(KEY.myPhone, mobileNumber);
+      return reply;
+    });
+  }
+
+  register(isForgotPassword: boolean, mobileNumber: string) {
+    return guardedCall(this.networkInfo, () => this.userDataSource.register(isForgotPassword, mobileNumber));
+  }
+
+  setNewPassword(password: string, token: string) {
+    return guardedCall(this.networkInfo, async () => {
+      await this.userDataSource.setPassword(password, token);
+    });
+  }
+
+  logout() {
+    return guardedCall(this.networkInfo, async () => {
+      const token = this.userDataSource.getToken();
+      try {
+        await this.userDataSource.logout(token);
+      } catch (error) {
+        // A refusal by the service does not keep the customer signed in.
+        if (error instanceof AuthException || error instanceof ServerException) {
+          await this.userDataSource.clearUserData();
+          return;
+        }
+        throw error;
+      }
+      await this.userDataSource.clearUserData();
+      await StoreKeys.storekey(KEY.logoutType, 'normal');
+    });
+  }
+
+  getMyOVCardDetails() {
+    return guardedCall(this.networkInfo, async () => {
+      const card = await this.userDataSource.getMyOVCardDetails(this.getToken());
+      return new MyOVCardEntity(card.cardNumber, card.pointBalance);
+    });
+  }
+}
