@@ -1,0 +1,31 @@
+import type { AxiosInstance } from 'axios';
+import { endpoint } from '../../../core/config';
+import { fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient } from '../../../core/network/service_client';
+import { KEY_VALUE_STORE } from '../../../core/registry_tokens';
+import { serviceLocator } from '../../../core/service_locator';
+import { KEY } from '../../../core/util/store_keys_table';
+import { myOvCardSchema } from '../../user/data/model/my_ov_card_model';
+
+export class NotificationCountService {
+  private readonly client: AxiosInstance = createServiceClient(() =>
+    serviceLocator.get(KEY_VALUE_STORE).getString(KEY.token),
+  );
+
+  readonly url = endpoint('card');
+
+  /** The card reply; null for a success without content, the empty record for any failure. */
+  getnotificationcount() {
+    return fetchRecord(
+      this.client,
+      {
+        method: 'GET',
+        url: this.url,
+        headers: { 'Content-Type': 'application/json;charset=utf-8' },
+        // axios drops the content type of a request without data.
+        data: null,
+      },
+      myOvCardSchema,
+    );
+  }
+}

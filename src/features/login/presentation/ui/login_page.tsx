@@ -1,0 +1,109 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
+import { useNavContext } from '../../../../core/navigation/nav_context';
+import { navToHome, navToRegister } from '../../../../core/navigation/navigation';
+import { pushTokenService } from '../../../../core/platform/push_token_service';
+import { KEY_VALUE_STORE } from '../../../../core/registry_tokens';
+import { serviceLocator } from '../../../../core/service_locator';
+import { KEY } from '../../../../core/util/store_keys_table';
+import { Button } from '../../../../support_ui/button';
+import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
+import { LoginBloc } from '../bloc/login_bloc';
+import { LoginEvent } from '../bloc/login_event';
+import { AuthFormBody, OutlinedField, requiredMessage } from './auth_form_widgets';
+import './login_page.css';
+
+export function LoginPage() {
+  const bloc = useScreenBloc(() => serviceLocator.get(LoginBloc));
+  return (
+    <IonPage>
+      <IonContent>
+        <_LoginPageBody bloc={bloc} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface Errors {
+  mobileNumber?: string;
+  password?: string;
+}
+
+function _LoginPageBody({ bloc }: { bloc: LoginBloc }) {
+  const context = useNavContext();
+  const state = useBlocState(bloc);
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  const fcmid = useFcmId();
+
+  useBlocListener(bloc, ({ resource }) => {
+    if (resource?.isError) showSnackBarMessage(context, resource.message?.message ?? 'Something went wrong');
+    else if (resource?.isSuccess) void navToHome(context);
+  });
+
+  const login = () => {
+    const found: Errors = {
+      mobileNumber: requiredMessage(mobileNumber, 'Enter mobile number'),
+      password: requiredMessage(password, 'Enter password'),
+    };
+    setErrors(found);
+    if (found.mobileNumber || found.password) return;
+    bloc.add(new LoginEvent(mobileNumber, password, fcmid));
+  };
+
+  return (
+    <AuthFormBody>
+      <div className="auth-gap-30" />
+      <OutlinedField
+        label="Mobile Number"
+        kind="tel"
+        autocomplete="tel"
+        value={mobileNumber}
+        onValue={setMobileNumber}
+        error={errors.mobileNumber}
+      />
+      <div className="auth-gap-20" />
+      <OutlinedField
+        label="Password"
+        kind="password"
+        autocomplete="current-password"
+        value={password}
+        onValue={setPassword}
+        error={errors.password}
+      />
+      <div className="login-forgot">
+        <IonButton fill="clear" className="login-forgot-button" onClick={() => void navToRegister(context, REQUEST_TYPE.FORGOT_PASSWORD)}>
+          Forgot Password?
+        </IonButton>
+      </div>
+      {state.resource?.isLoading ? circularProgressIndicator() : <Button text="Login" onPressed={login} />}
+      <div className="auth-gap-20" />
+      <Button text="Register" onPressed={() => void navToRegister(context, REQUEST_TYPE.SIGN_IN)} />
+    </AuthFormBody>
+  );
+}
+
+/**
+ * The push token to send at sign-in: the stored one, or else the push service's answer,
+ * which is also stored. Until that answer arrives the empty text is sent.
+ */
+function useFcmId(): string {
+  const [fcmid, setFcmid] = useState(() => serviceLocator.get(KEY_VALUE_STORE).getString(KEY.fcmId) ?? '');
+  const asked = useRef(fcmid !== '');
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void pushTokenService()
+      .getToken()
+      .catch(() => undefined)
+      .then((token) => {
+        if (!token) return;
+        setFcmid(token);
+        void serviceLocator.get(KEY_VALUE_STORE).setString(KEY.fcmId, token);
+      });
+  }, []);
+  return fcmid;
+}

@@ -1,0 +1,3 @@
+export abstract class OvCardEvent {}
+
+export class LoadOvCardPageEvent extends OvCardEvent {}

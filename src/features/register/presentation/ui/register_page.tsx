@@ -1,0 +1,77 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
+import { useNavContext } from '../../../../core/navigation/nav_context';
+import { navToOTPPage } from '../../../../core/navigation/navigation';
+import { serviceLocator } from '../../../../core/service_locator';
+import { Button } from '../../../../support_ui/button';
+import {
+  AuthFormBody,
+  AuthTitleBar,
+  OutlinedField,
+  requiredMessage,
+} from '../../../login/presentation/ui/auth_form_widgets';
+import { REQUEST_TYPE } from '../../domain/entity/request_type';
+import { RegisterBloc } from '../bloc/register_bloc';
+import { RegisterEvent } from '../bloc/register_event';
+import {
+  RegisterationInitiatedState,
+  RegistrationFailedState,
+  RegistrationSuccessState,
+} from '../bloc/register_state';
+
+export function RegisterPage({ requestType }: { requestType: REQUEST_TYPE }) {
+  const bloc = useScreenBloc(() => serviceLocator.get(RegisterBloc));
+  return (
+    <IonPage>
+      <AuthTitleBar title={requestType === REQUEST_TYPE.SIGN_IN ? 'Register' : 'Forgot Password'} />
+      <IonContent>
+        <_RegisterPageBody bloc={bloc} requestType={requestType} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function _RegisterPageBody({ bloc, requestType }: { bloc: RegisterBloc; requestType: REQUEST_TYPE }) {
+  const context = useNavContext();
+  const state = useBlocState(bloc);
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [error, setError] = useState<string>();
+  // The code went to the number sent, even if the field was edited while waiting.
+  const requested = useRef('');
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof RegistrationFailedState) showSnackBarMessage(context, next.failure.message);
+    else if (next instanceof RegistrationSuccessState) void navToOTPPage(context, requested.current);
+  });
+
+  const requestOtp = () => {
+    const found = requiredMessage(mobileNumber, 'Enter mobile number');
+    setError(found);
+    if (found) return;
+    requested.current = mobileNumber;
+    bloc.add(new RegisterEvent(mobileNumber, requestType === REQUEST_TYPE.FORGOT_PASSWORD));
+  };
+
+  return (
+    <AuthFormBody>
+      <div className="auth-gap-30" />
+      <OutlinedField
+        label="Mobile Number"
+        kind="tel"
+        autocomplete="tel"
+        value={mobileNumber}
+        onValue={setMobileNumber}
+        error={error}
+      />
+      <div className="auth-gap-20" />
+      {state instanceof RegisterationInitiatedState ? (
+        circularProgressIndicator()
+      ) : (
+        <Button text="Request OTP" onPressed={requestOtp} />
+      )}
+      <div className="auth-gap-20" />
+    </AuthFormBody>
+  );
+}
