@@ -60,6 +60,8 @@ export async function openSignedIn(page: Page): Promise<string> {
 
 export const test = base.extend<{ resetSandbox: void }>({
   resetSandbox: [
+    // Playwright reads a fixture's dependencies from this pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await sandbox.reset();
       await use();

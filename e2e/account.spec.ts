@@ -1,0 +1,188 @@
+import { enterOtp, expectHome, expectSnackbar, fillField, signIn, title } from './support/account';
+import { expect, openApp, pressBack, readStore, stackLength, test, visiblePage } from './support/app';
+import { DEMO, sandbox } from './support/sandbox';
+
+const NEW_NUMBER = '0559876543';
+
+const bodiesOf = async (path: string) =>
+  (await sandbox.requests()).filter((r) => r.path === `/api/${path}`).map((r) => JSON.parse(r.body));
+
+test('a new customer registers, sets a password, signs out and signs in again', async ({ page }) => {
+  await openApp(page);
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await expect(title(page, 'Register')).toBeVisible();
+  await fillField(page, 'Mobile Number', NEW_NUMBER);
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+
+  await expect(visiblePage(page).getByText(`Enter OTP sent to ${NEW_NUMBER}`)).toBeVisible();
+  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: NEW_NUMBER, is_forgot_password: '0' }]);
+  await enterOtp(page, await sandbox.otp(NEW_NUMBER));
+  await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+
+  await expect(title(page, 'Set new password')).toBeVisible();
+  // Verified but no password yet: nothing is stored.
+  expect((await readStore(page)).token).toBeUndefined();
+  await fillField(page, 'Password', 'n3w secret');
+  await fillField(page, 'Confirm Password', 'n3w secret');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+
+  await expectHome(page);
+  expect(await stackLength(page)).toBe(1);
+  const stored = await readStore(page);
+  expect(typeof stored.token).toBe('string');
+  expect(JSON.parse(stored.user_data as string).mobile_number).toBe(NEW_NUMBER);
+  const [otpBody] = await bodiesOf('login-using-otp');
+  expect(otpBody).toEqual({ country_id: '4', mobile_number: NEW_NUMBER, otp: expect.stringMatching(/^\d{6}$/), fcm_id: null });
+  const change = (await sandbox.requests()).find((r) => r.path === '/api/change-password')!;
+  expect(change.headers.authorization).toBe(`Bearer ${stored.token}`);
+
+  await visiblePage(page).locator('ion-menu-button').click();
+  await page.locator('ion-menu').getByText('Logout').click();
+  await expect(page.getByText('Please wait')).toBeVisible();
+  await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+  expect(await stackLength(page)).toBe(1);
+  expect(await readStore(page)).toEqual({ logouttype: 'normal' });
+
+  await signIn(page, NEW_NUMBER, 'n3w secret');
+  await expectHome(page);
+  expect(await stackLength(page)).toBe(1);
+  const signedIn = await readStore(page);
+  expect(signedIn).toMatchObject({ myphone: NEW_NUMBER, useriD: expect.stringMatching(/^\d+$/) });
+  expect(await bodiesOf('login-using-mobile-number')).toEqual([
+    { country_id: '4', mobile_number: NEW_NUMBER, password: 'n3w secret', fcm_id: '' },
+  ]);
+});
+
+test('forgotten password: "is_forgot_password" "1", then back walks every screen to sign-in', async ({ page }) => {
+  await openApp(page);
+  await visiblePage(page).getByText('Forgot Password?').click();
+  await expect(title(page, 'Forgot Password')).toBeVisible();
+  await fillField(page, 'Mobile Number', DEMO.mobile);
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await expect(visiblePage(page).getByText(`Enter OTP sent to ${DEMO.mobile}`)).toBeVisible();
+  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: DEMO.mobile, is_forgot_password: '1' }]);
+
+  await enterOtp(page, await sandbox.otp(DEMO.mobile));
+  await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  await expect(title(page, 'Set new password')).toBeVisible();
+  expect(await stackLength(page)).toBe(4);
+
+  await pressBack(page);
+  await expect(title(page, 'OTP')).toBeVisible();
+  await pressBack(page);
+  await expect(title(page, 'Forgot Password')).toBeVisible();
+  await pressBack(page);
+  await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+  expect(await stackLength(page)).toBe(1);
+  expect((await readStore(page)).token).toBeUndefined();
+});
+
+test('the OTP screen hands on SIGN_IN after a forgotten password: setting it signs the customer in', async ({ page }) => {
+  await openApp(page);
+  await visiblePage(page).getByText('Forgot Password?').click();
+  await fillField(page, 'Mobile Number', DEMO.mobile);
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await enterOtp(page, await sandbox.otp(DEMO.mobile));
+  await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  await fillField(page, 'Password', 'another one');
+  await fillField(page, 'Confirm Password', 'another one');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expectHome(page);
+  expect(typeof (await readStore(page)).token).toBe('string');
+});
+
+test('empty fields show both messages and send nothing; blanks pass', async ({ page }) => {
+  await openApp(page);
+  await sandbox.clearRequests();
+  await visiblePage(page).getByRole('button', { name: 'Login' }).click();
+  await expect(visiblePage(page).getByText('Enter mobile number')).toBeVisible();
+  await expect(visiblePage(page).getByText('Enter password')).toBeVisible();
+  expect(await sandbox.requests()).toEqual([]);
+
+  await fillField(page, 'Mobile Number', '   ');
+  await fillField(page, 'Password', '  ');
+  await visiblePage(page).getByRole('button', { name: 'Login' }).click();
+  // Blanks pass the form; the service has its own say about them.
+  await expectSnackbar(page, 'The mobile number field is required.');
+  expect(await bodiesOf('login-using-mobile-number')).toEqual([{ country_id: '4', mobile_number: '   ', password: '  ', fcm_id: '' }]);
+  await expect(visiblePage(page).getByLabel('Mobile Number', { exact: true })).toHaveValue('   ');
+});
+
+test('set-password validation: both empty, then a mismatch; nothing is sent', async ({ page }) => {
+  await openApp(page);
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await fillField(page, 'Mobile Number', NEW_NUMBER);
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await enterOtp(page, await sandbox.otp(NEW_NUMBER));
+  await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  await expect(title(page, 'Set new password')).toBeVisible();
+  await sandbox.clearRequests();
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(visiblePage(page).getByText('Enter password')).toBeVisible();
+  await expect(visiblePage(page).getByText('Re enter password')).toBeVisible();
+  await fillField(page, 'Password', 'one');
+  await fillField(page, 'Confirm Password', 'two');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(visiblePage(page).getByText('Confirm password does not match')).toBeVisible();
+  expect(await sandbox.requests()).toEqual([]);
+});
+
+type Screen = 'sign-in' | 'register' | 'otp' | 'set-password';
+
+async function reach(page: import('@playwright/test').Page, screen: Screen): Promise<() => Promise<void>> {
+  await openApp(page);
+  if (screen === 'sign-in') return () => signIn(page, DEMO.mobile, DEMO.password);
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await fillField(page, 'Mobile Number', NEW_NUMBER);
+  const request = () => visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  if (screen === 'register') return request;
+  await request();
+  await enterOtp(page, await sandbox.otp(NEW_NUMBER));
+  const verify = () => visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  if (screen === 'otp') return verify;
+  await verify();
+  await fillField(page, 'Password', 'pw');
+  await fillField(page, 'Confirm Password', 'pw');
+  return () => visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+}
+
+const endpointOf: Record<Screen, string> = {
+  'sign-in': 'login-using-mobile-number',
+  register: 'request-otp',
+  otp: 'login-using-otp',
+  'set-password': 'change-password',
+};
+
+const failures: Array<{ screen: Screen; fault: 'offline' | { status: number; body?: string; contentType?: string }; text: string }> = [
+  { screen: 'sign-in', fault: 'offline', text: 'No Internet Connectivity' },
+  { screen: 'sign-in', fault: { status: 401, body: '{"message":"Invalid mobile number or password"}' }, text: 'phone or password is wrong' },
+  { screen: 'sign-in', fault: { status: 422, body: '{"message":"The mobile number field is required."}' }, text: 'The mobile number field is required.' },
+  { screen: 'sign-in', fault: { status: 500, body: '<html><body>Server Error</body></html>', contentType: 'text/html' }, text: 'Something went wrong' },
+  { screen: 'register', fault: 'offline', text: 'No Internet Connectivity' },
+  { screen: 'register', fault: { status: 401 }, text: 'phone or password is wrong' },
+  { screen: 'register', fault: { status: 422, body: '{"message":"This mobile number is already registered"}' }, text: 'This mobile number is already registered' },
+  { screen: 'register', fault: { status: 503, body: '{"message":"Maintenance"}' }, text: 'Something went wrong' },
+  { screen: 'otp', fault: 'offline', text: 'No Internet Connectivity' },
+  { screen: 'otp', fault: { status: 401, body: '{"message":"Invalid OTP"}' }, text: 'Invalid OTP' },
+  { screen: 'otp', fault: { status: 401, body: '{}' }, text: 'Authentication failed' },
+  { screen: 'otp', fault: { status: 500, body: '<html></html>', contentType: 'text/html' }, text: 'Something went wrong' },
+  { screen: 'set-password', fault: 'offline', text: 'No Internet Connectivity' },
+  { screen: 'set-password', fault: { status: 401 }, text: 'phone or password is wrong' },
+  { screen: 'set-password', fault: { status: 422, body: '{"message":"The password is too weak"}' }, text: 'The password is too weak' },
+  { screen: 'set-password', fault: { status: 500, body: 'not json', contentType: 'text/plain' }, text: 'Something went wrong' },
+];
+
+for (const { screen, fault, text } of failures) {
+  const name = fault === 'offline' ? 'offline' : `${fault.status}`;
+  test(`${screen}, ${name}: snackbar "${text}", button back, input kept`, async ({ page, context }) => {
+    const act = await reach(page, screen);
+    if (fault === 'offline') await context.setOffline(true);
+    else await sandbox.fault({ method: 'POST', path: endpointOf[screen], times: 1, ...fault });
+    await act();
+    await expectSnackbar(page, text);
+    const action = { 'sign-in': 'Login', register: 'Request OTP', otp: 'Verify', 'set-password': 'Continue' }[screen];
+    await expect(visiblePage(page).getByRole('button', { name: action })).toBeVisible();
+    if (screen === 'sign-in') await expect(visiblePage(page).getByLabel('Mobile Number', { exact: true })).toHaveValue(DEMO.mobile);
+    expect((await readStore(page)).token).toBeUndefined();
+  });
+}

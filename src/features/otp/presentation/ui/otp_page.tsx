@@ -1,0 +1,73 @@
+import { IonContent, IonInputOtp, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
+import { useNavContext } from '../../../../core/navigation/nav_context';
+import { navToSetPasswordPage } from '../../../../core/navigation/navigation';
+import { KEY_VALUE_STORE } from '../../../../core/registry_tokens';
+import { serviceLocator } from '../../../../core/service_locator';
+import { KEY } from '../../../../core/util/store_keys_table';
+import { Button } from '../../../../support_ui/button';
+import { HeadingLarge } from '../../../../support_ui/support_ui_widgets';
+import { AuthTitleBar } from '../../../login/presentation/ui/auth_form_widgets';
+import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
+import { OtpBloc } from '../bloc/otp_bloc';
+import { VerifyOtpEvent } from '../bloc/otp_event';
+import './otp_page.css';
+
+export interface OTPPageProps {
+  mobileNumber: string;
+  /** Which flow sent the code; the password step that follows is the same for all. */
+  requestType: REQUEST_TYPE;
+}
+
+export function OTPPage({ mobileNumber }: OTPPageProps) {
+  const bloc = useScreenBloc(() => serviceLocator.get(OtpBloc));
+  return (
+    <IonPage>
+      <AuthTitleBar title="OTP" />
+      <IonContent>
+        <_OTPPageBody bloc={bloc} mobileNumber={mobileNumber} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function _OTPPageBody({ bloc, mobileNumber }: { bloc: OtpBloc; mobileNumber: string }) {
+  const context = useNavContext();
+  const state = useBlocState(bloc);
+  // The last code entered in full; editing boxes afterwards does not change it.
+  const [code, setCode] = useState('');
+
+  useBlocListener(bloc, ({ otpVerificationResource: resource }) => {
+    if (resource?.isError) {
+      showSnackBarMessage(context, resource.message?.message ?? 'Something went wrong');
+    } else if (resource?.isSuccess && resource.data) {
+      const reply = resource.data;
+      void navToSetPasswordPage(context, REQUEST_TYPE.SIGN_IN, { token: reply.token, verificationResponse: reply });
+    }
+  });
+
+  const verify = () => {
+    const fcmId = serviceLocator.get(KEY_VALUE_STORE).getString(KEY.fcmId);
+    bloc.add(new VerifyOtpEvent(mobileNumber, code, fcmId));
+  };
+
+  return (
+    <div className="otp-body">
+      <div className="otp-top-space" />
+      <HeadingLarge text={'Enter OTP sent to ' + mobileNumber} />
+      <div className="otp-gap-20" />
+      <IonInputOtp
+        className="otp-field"
+        length={6}
+        type="number"
+        fill="outline"
+        shape="soft"
+        onIonComplete={(event) => setCode(event.detail.value ?? '')}
+      />
+      <div className="otp-gap-40" />
+      {state.otpVerificationResource?.isLoading ? circularProgressIndicator() : <Button text="Verify" onPressed={verify} />}
+    </div>
+  );
+}

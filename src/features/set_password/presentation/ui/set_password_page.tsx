@@ -1,0 +1,99 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
+import { useNavContext } from '../../../../core/navigation/nav_context';
+import { navToHome } from '../../../../core/navigation/navigation';
+import { serviceLocator } from '../../../../core/service_locator';
+import { Button } from '../../../../support_ui/button';
+import type { UserVerificationResponse } from '../../../login/data/model/user_verification_response';
+import {
+  AuthFormBody,
+  AuthTitleBar,
+  OutlinedField,
+  requiredMessage,
+} from '../../../login/presentation/ui/auth_form_widgets';
+import type { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
+import { SetPasswordBloc } from '../bloc/set_password_bloc';
+import { SetNewPasswordEvent } from '../bloc/set_password_event';
+import { SetPasswordFailed, SetPasswordStarted, SetPasswordSuccessful } from '../bloc/set_password_state';
+
+export interface SetPasswordPageProps {
+  requestType: REQUEST_TYPE;
+  /** From the verified one-time password; absent when changing, which uses the stored token. */
+  token?: string;
+  verificationResponse?: UserVerificationResponse;
+}
+
+export function SetPasswordPage(props: SetPasswordPageProps) {
+  const bloc = useScreenBloc(() => serviceLocator.get(SetPasswordBloc));
+  return (
+    <IonPage>
+      <AuthTitleBar title="Set new password" />
+      <IonContent>
+        <_SetPasswordPageBody bloc={bloc} {...props} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface Errors {
+  password?: string;
+  confirm?: string;
+}
+
+function _SetPasswordPageBody({
+  bloc,
+  requestType,
+  token,
+  verificationResponse,
+}: SetPasswordPageProps & { bloc: SetPasswordBloc }) {
+  const context = useNavContext();
+  const state = useBlocState(bloc);
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SetPasswordFailed) showSnackBarMessage(context, next.failure.message);
+    else if (next instanceof SetPasswordSuccessful) void navToHome(context);
+  });
+
+  const submit = () => {
+    const found: Errors = {
+      password: requiredMessage(password, 'Enter password'),
+      confirm:
+        requiredMessage(confirm, 'Re enter password') ??
+        (confirm !== password ? 'Confirm password does not match' : undefined),
+    };
+    setErrors(found);
+    if (found.password || found.confirm) return;
+    bloc.add(new SetNewPasswordEvent(password, token, verificationResponse, requestType));
+  };
+
+  return (
+    <AuthFormBody>
+      <div className="auth-gap-30" />
+      <OutlinedField
+        label="Password"
+        kind="password"
+        autocomplete="new-password"
+        value={password}
+        onValue={setPassword}
+        error={errors.password}
+      />
+      <div className="auth-gap-30" />
+      <OutlinedField
+        label="Confirm Password"
+        kind="password"
+        autocomplete="new-password"
+        value={confirm}
+        onValue={setConfirm}
+        error={errors.confirm}
+      />
+      <div className="auth-gap-20" />
+      {state instanceof SetPasswordStarted ? circularProgressIndicator() : <Button text="Continue" onPressed={submit} />}
+      <div className="auth-gap-20" />
+    </AuthFormBody>
+  );
+}
