@@ -1,0 +1,5 @@
+// The one Ionic element the browser tests call into.
+interface HTMLIonNavElement extends HTMLElement {
+  getLength(): Promise<number>;
+  canGoBack(): Promise<boolean>;
+}
