@@ -1,5 +1,5 @@
 import { enterOtp, expectHome, expectSnackbar, fillField, signIn, title } from './support/account';
-import { expect, openApp, pressBack, readStore, stackLength, test, visiblePage } from './support/app';
+import { expect, expectOnlyScreen, openApp, pressBack, readStore, stackLength, test, visiblePage } from './support/app';
 import { DEMO, sandbox } from './support/sandbox';
 
 const NEW_NUMBER = '0559876543';
@@ -27,7 +27,7 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
 
   await expectHome(page);
-  expect(await stackLength(page)).toBe(1);
+  await expectOnlyScreen(page);
   const stored = await readStore(page);
   expect(typeof stored.token).toBe('string');
   expect(JSON.parse(stored.user_data as string).mobile_number).toBe(NEW_NUMBER);
@@ -40,12 +40,12 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   await page.locator('ion-menu').getByText('Logout').click();
   await expect(page.getByText('Please wait')).toBeVisible();
   await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
-  expect(await stackLength(page)).toBe(1);
+  await expectOnlyScreen(page);
   expect(await readStore(page)).toEqual({ logouttype: 'normal' });
 
   await signIn(page, NEW_NUMBER, 'n3w secret');
   await expectHome(page);
-  expect(await stackLength(page)).toBe(1);
+  await expectOnlyScreen(page);
   const signedIn = await readStore(page);
   expect(signedIn).toMatchObject({ myphone: NEW_NUMBER, useriD: expect.stringMatching(/^\d+$/) });
   expect(await bodiesOf('login-using-mobile-number')).toEqual([
@@ -65,7 +65,7 @@ test('forgotten password: "is_forgot_password" "1", then back walks every screen
   await enterOtp(page, await sandbox.otp(DEMO.mobile));
   await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
   await expect(title(page, 'Set new password')).toBeVisible();
-  expect(await stackLength(page)).toBe(4);
+  await expect.poll(() => stackLength(page)).toBe(4);
 
   await pressBack(page);
   await expect(title(page, 'OTP')).toBeVisible();
@@ -73,7 +73,7 @@ test('forgotten password: "is_forgot_password" "1", then back walks every screen
   await expect(title(page, 'Forgot Password')).toBeVisible();
   await pressBack(page);
   await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
-  expect(await stackLength(page)).toBe(1);
+  await expectOnlyScreen(page);
   expect((await readStore(page)).token).toBeUndefined();
 });
 

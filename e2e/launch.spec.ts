@@ -1,10 +1,10 @@
-import { expect, freezeClock, openApp, readStore, SPLASH_MS, stackLength, test, visiblePage } from './support/app';
+import { expect, expectOnlyScreen, freezeClock, openApp, readStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
 import { sandbox } from './support/sandbox';
 
 test('the splash shows for 4.3 s, then sign-in replaces it on an empty store', async ({ page }) => {
   await freezeClock(page);
   await page.goto('/');
-  const logo = page.locator('img[src$="new_ov_logo.gif"]');
+  const logo = splashLogo(page);
   await expect(logo).toBeVisible();
   await expect(logo).toHaveJSProperty('naturalWidth', 350);
   await page.clock.runFor(SPLASH_MS - 1);
@@ -14,7 +14,7 @@ test('the splash shows for 4.3 s, then sign-in replaces it on an empty store', a
   await page.clock.runFor(1);
   await page.clock.resume();
   await expect(visiblePage(page).getByText('Mobile Number').first()).toBeVisible();
-  expect(await stackLength(page)).toBe(1);
+  await expectOnlyScreen(page);
 });
 
 test('with a stored token the splash opens home as the only screen, without asking the service', async ({ page }) => {
@@ -22,8 +22,7 @@ test('with a stored token the splash opens home as the only screen, without aski
   await sandbox.clearRequests();
   await openApp(page, { token });
   await expect(visiblePage(page).getByText('Orvalia', { exact: true })).toBeVisible();
-  expect(await stackLength(page)).toBe(1);
-  expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).canGoBack())).toBe(false);
+  await expectOnlyScreen(page);
   expect((await readStore(page)).fcm_id).toBeUndefined();
 });
 

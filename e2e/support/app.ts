@@ -31,8 +31,17 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
 export const stackLength = (page: Page) =>
   page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength());
 
+/** The stack holds one screen, so back leaves the app. Waits out a running transition. */
+export async function expectOnlyScreen(page: Page): Promise<void> {
+  await expect.poll(() => stackLength(page)).toBe(1);
+  expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).canGoBack())).toBe(false);
+}
+
 /** What Android's back button does, sent the way the platform sends it. */
 export const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** The splash screen's logo (not the identical first-paint picture drawn before it). */
+export const splashLogo = (page: Page) => page.locator('ion-nav img[src$="new_ov_logo.gif"]');
 
 /** The page's clock stands still from the first script on, until the test moves it. */
 export async function freezeClock(page: Page): Promise<void> {
@@ -46,7 +55,7 @@ export async function openApp(page: Page, { token }: { token?: string } = {}): P
   if (token !== undefined) await seedStore(page, { token });
   await freezeClock(page);
   await page.goto('/');
-  await expect(page.locator('img[src$="new_ov_logo.gif"]')).toBeVisible();
+  await expect(splashLogo(page)).toBeVisible();
   await page.clock.runFor(SPLASH_MS);
   await page.clock.resume();
 }
