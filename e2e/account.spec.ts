@@ -95,8 +95,8 @@ test('empty fields show both messages and send nothing; blanks pass', async ({ p
   await openApp(page);
   await sandbox.clearRequests();
   await visiblePage(page).getByRole('button', { name: 'Login' }).click();
-  await expect(visiblePage(page).getByText('Enter mobile number')).toBeVisible();
-  await expect(visiblePage(page).getByText('Enter password')).toBeVisible();
+  await expect(visiblePage(page).getByText('Enter mobile number', { exact: true })).toBeVisible();
+  await expect(visiblePage(page).getByText('Enter password', { exact: true })).toBeVisible();
   expect(await sandbox.requests()).toEqual([]);
 
   await fillField(page, 'Mobile Number', '   ');
@@ -118,7 +118,7 @@ test('set-password validation: both empty, then a mismatch; nothing is sent', as
   await expect(title(page, 'Set new password')).toBeVisible();
   await sandbox.clearRequests();
   await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(visiblePage(page).getByText('Enter password')).toBeVisible();
+  await expect(visiblePage(page).getByText('Enter password', { exact: true })).toBeVisible();
   await expect(visiblePage(page).getByText('Re enter password')).toBeVisible();
   await fillField(page, 'Password', 'one');
   await fillField(page, 'Confirm Password', 'two');

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, visiblePage } from './app';
 
 export async function fillField(page: Page, label: string, value: string): Promise<void> {
-  const input = visiblePage(page).getByLabel(label, { exact: true });
+  // Ionic keeps a disabled copy of a focused input for its scroll assist.
+  const input = visiblePage(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
   await input.click();
   await input.fill(value);
 }

@@ -5,7 +5,17 @@ import type { ChangeNotifier } from './change_notifier';
 /** A machine made for this screen and closed when the screen goes away. */
 export function useScreenBloc<B extends { close(): void }>(create: () => B): B {
   const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // StrictMode unmounts and remounts at once in development: close only if it stays unmounted.
+      queueMicrotask(() => {
+        if (!mounted.current) bloc.close();
+      });
+    };
+  }, [bloc]);
   return bloc;
 }
 

@@ -1,8 +1,7 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import ProgressDialog from './progress_dialog';
 import { progressState, snackbarQueue, toastQueue } from './overlay_store';
 import './overlays.css';
-
-const ProgressDialog = lazy(() => import('./progress_dialog'));
 
 function useQueue(queue: typeof snackbarQueue) {
   const current = useSyncExternalStore(
@@ -41,11 +40,7 @@ export function OverlayHost() {
           </div>
         )}
       </div>
-      {progressOpen && (
-        <Suspense fallback={null}>
-          <ProgressDialog isOpen onDismiss={() => progressState.dismissed()} />
-        </Suspense>
-      )}
+      {progressOpen && <ProgressDialog isOpen onDismiss={() => progressState.dismissed()} />}
     </>
   );
 }

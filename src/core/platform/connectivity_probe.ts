@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
 export interface ConnectivityProbe {
@@ -6,6 +7,8 @@ export interface ConnectivityProbe {
 
 export class CapacitorConnectivityProbe implements ConnectivityProbe {
   async isConnected(): Promise<boolean> {
+    // The plugin's web part is a chunk of its own, which cannot load while offline.
+    if (!Capacitor.isNativePlatform()) return navigator.onLine;
     try {
       return (await Network.getStatus()).connected;
     } catch {
