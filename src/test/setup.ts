@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './msw';
 
 setupIonicReact({ mode: 'md' });
+// happy-dom leaves the writing direction unset, which Ionic's back button reads.
+document.dir = 'ltr';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

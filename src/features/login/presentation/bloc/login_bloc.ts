@@ -5,7 +5,7 @@ import { KEY } from '../../../../core/util/store_keys_table';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
 import type { SaveUserDataUseCase } from '../../../user/domain/usecase/save_user_data_usecase';
 import type { SaveUserTokenUseCase } from '../../../user/domain/usecase/save_user_token_usecase';
-import type { UserVerificationResponse } from '../../data/model/user_verification_response';
+import type { UserVerificationResponse } from '../../domain/entity/user_verification_response';
 import { LoginParams, type LoginUseCase } from '../../domain/usecase/login_usecase';
 import { LoginEvent } from './login_event';
 import { LoginState } from './login_state';

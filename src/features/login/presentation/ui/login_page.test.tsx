@@ -1,33 +1,102 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navToHome, navToRegister } from '../../../../core/navigation/navigation';
+import { setPushTokenService, type PushTokenService } from '../../../../core/platform/push_token_service';
 import { API, recordRequests, server } from '../../../../test/msw';
-import { setupTestApp } from '../../../../test/test_app';
+import { persisted, setupTestApp } from '../../../../test/test_app';
+import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
+import { clearSnackbars, renderScreen, snackbarText, verificationReply } from './auth_test_kit';
 import { LoginPage } from './login_page';
-import { clearSnackbars, renderScreen } from './auth_test_kit';
 
 vi.mock('../../../../core/navigation/navigation', () => ({ navToHome: vi.fn(), navToRegister: vi.fn() }));
 
+const LOGIN = `${API}login-using-mobile-number`;
+
+function pushService(token: string | undefined) {
+  const getToken = vi.fn(async () => token);
+  setPushTokenService({ getToken, registerConfiguration: async () => undefined } satisfies PushTokenService);
+  return getToken;
+}
+
+async function fillAndLogin(mobileNumber: string, password: string) {
+  const user = userEvent.setup();
+  const field = await screen.findByLabelText('Mobile Number');
+  if (mobileNumber) await user.type(field, mobileNumber);
+  if (password) await user.type(screen.getByLabelText('Password'), password);
+  await user.click(screen.getByText('Login'));
+}
+
+beforeEach(() => {
+  vi.mocked(navToHome).mockClear();
+  vi.mocked(navToRegister).mockClear();
+});
 afterEach(clearSnackbars);
 
 describe('LoginPage', () => {
-  it('explore', async () => {
-    await setupTestApp({ store: { fcm_id: 'stored-push' } });
+  it('shows both messages and sends nothing when both fields are empty', async () => {
+    await setupTestApp({ store: { fcm_id: 'push-1' } });
     const seen = recordRequests();
-    server.use(http.post(`${API}login-using-mobile-number`, () => HttpResponse.json({ message: 'bad' }, { status: 401 })));
-    const user = userEvent.setup();
-    const { container } = renderScreen(<LoginPage />);
-    const input = await screen.findByLabelText('Mobile Number');
-    console.log(input.outerHTML);
-    await user.click(screen.getByText('Login'));
-    await screen.findByText('Enter mobile number');
-    console.log(container.querySelector('ion-input')?.outerHTML.slice(0, 3000));
-    await user.type(input, '555');
-    await user.type(screen.getByLabelText('Password'), 'pw');
-    await user.click(screen.getByText('Login'));
-    await screen.findByText('phone or password is wrong');
-    console.log(seen.map((r) => r.body));
-    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    renderScreen(<LoginPage />);
+    await fillAndLogin('', '');
+    expect(await screen.findByText('Enter mobile number')).toBeTruthy();
+    expect(screen.getByText('Enter password')).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
+
+  it('lets fields of blanks through, exactly as typed', async () => {
+    await setupTestApp({ store: { fcm_id: 'push-1' } });
+    server.use(http.post(LOGIN, () => HttpResponse.json({ message: 'Invalid' }, { status: 401 })));
+    const seen = recordRequests();
+    renderScreen(<LoginPage />);
+    await fillAndLogin('  ', ' ');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(JSON.parse(seen[0]!.body)).toMatchObject({ mobile_number: '  ', password: ' ' });
+    expect(screen.queryByText('Enter mobile number')).toBeNull();
+  });
+
+  it.each([
+    { stored: 'push-stored', service: 'push-new', sent: 'push-stored', asked: false },
+    { stored: '', service: 'push-new', sent: 'push-new', asked: true },
+    { stored: undefined, service: 'push-new', sent: 'push-new', asked: true },
+    { stored: undefined, service: undefined, sent: '', asked: true },
+  ])('with $stored stored sends $sent as the push token', async ({ stored, service, sent, asked }) => {
+    const { backend } = await setupTestApp({ store: stored === undefined ? {} : { fcm_id: stored } });
+    const getToken = pushService(service);
+    server.use(http.post(LOGIN, () => HttpResponse.json(verificationReply)));
+    const seen = recordRequests();
+    const { handle } = renderScreen(<LoginPage />);
+    if (asked) await waitFor(() => expect(getToken).toHaveBeenCalledOnce());
+    await fillAndLogin('0551234567', 'secret');
+    await waitFor(() => expect(navToHome).toHaveBeenCalledWith(handle));
+    expect(JSON.parse(seen[0]!.body).fcm_id).toBe(sent);
+    expect(getToken).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(persisted(backend).fcm_id).toBe(service && asked ? service : stored);
+  });
+
+  it('after a refusal shows why, keeps what was typed and offers "Login" again', async () => {
+    await setupTestApp({ store: { fcm_id: 'push-1' } });
+    server.use(http.post(LOGIN, () => HttpResponse.json({ message: 'Invalid' }, { status: 401 })));
+    renderScreen(<LoginPage />);
+    await fillAndLogin('0551234567', 'wrong');
+    await waitFor(() => expect(snackbarText()).toBe('phone or password is wrong'));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(screen.getByLabelText<HTMLInputElement>('Mobile Number').value).toBe('0551234567');
+    // Correcting the password adds to it rather than starting over.
+    const password = screen.getByLabelText<HTMLInputElement>('Password');
+    await userEvent.setup().type(password, '!');
+    expect(password.value).toBe('wrong!');
+    expect(navToHome).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { text: 'Forgot Password?', requestType: REQUEST_TYPE.FORGOT_PASSWORD },
+    { text: 'Register', requestType: REQUEST_TYPE.SIGN_IN },
+  ])('"$text" opens registration for $requestType', async ({ text, requestType }) => {
+    await setupTestApp({ store: { fcm_id: 'push-1' } });
+    const { handle } = renderScreen(<LoginPage />);
+    await userEvent.setup().click(await screen.findByText(text));
+    expect(navToRegister).toHaveBeenCalledExactlyOnceWith(handle, requestType);
   });
 });

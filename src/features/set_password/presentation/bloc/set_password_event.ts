@@ -1,4 +1,4 @@
-import type { UserVerificationResponse } from '../../../login/data/model/user_verification_response';
+import type { UserVerificationResponse } from '../../../login/domain/entity/user_verification_response';
 import type { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 
 export abstract class SetPasswordEvent {}

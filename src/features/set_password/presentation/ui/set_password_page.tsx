@@ -6,7 +6,7 @@ import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToHome } from '../../../../core/navigation/navigation';
 import { serviceLocator } from '../../../../core/service_locator';
 import { Button } from '../../../../support_ui/button';
-import type { UserVerificationResponse } from '../../../login/data/model/user_verification_response';
+import type { UserVerificationResponse } from '../../../login/domain/entity/user_verification_response';
 import {
   AuthFormBody,
   AuthTitleBar,

@@ -1,0 +1,136 @@
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { NetworkFailure, ServerFailure } from '../../../../core/network/error/failure';
+import { Resource } from '../../../../core/network/vo/resource';
+import { serviceLocator } from '../../../../core/service_locator';
+import { API, server } from '../../../../test/msw';
+import { setupTestApp } from '../../../../test/test_app';
+import { MyOVCardEntity } from '../../../user/domain/entity/my_ov_card_entity';
+import { HomeBloc } from './home_bloc';
+import { LoadHomePage } from './home_event';
+import { HomePageState } from './home_state';
+
+const cardReply = (points: number) => ({
+  status: 200,
+  data: { card: { card_number: '4000123456', point_balance: points }, notification_unread_count: 2 },
+});
+const URLS = ['https://cdn.test/1.png', 'https://cdn.test/2.png'];
+const bannerReply = { banners: URLS.map((image_url) => ({ image_url })) };
+
+function record(bloc: HomeBloc): HomePageState[] {
+  const states: HomePageState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+const loading = Resource.loading<never>();
+const card = (points: number) => Resource.success(new MyOVCardEntity('4000123456', points));
+
+describe('HomeBloc', () => {
+  it.each([
+    {
+      name: 'both succeed',
+      connected: true,
+      banners: () => HttpResponse.json(bannerReply),
+      expected: [
+        new HomePageState(loading, loading),
+        new HomePageState(Resource.success(URLS), loading),
+        new HomePageState(Resource.success(URLS), card(250)),
+      ],
+    },
+    {
+      name: 'offline',
+      connected: false,
+      banners: () => HttpResponse.json(bannerReply),
+      expected: [
+        new HomePageState(loading, loading),
+        new HomePageState(Resource.error(new NetworkFailure()), loading),
+        new HomePageState(Resource.error(new NetworkFailure()), Resource.error(new NetworkFailure())),
+      ],
+    },
+    {
+      name: 'banners 404 with a message of its own',
+      connected: true,
+      banners: () => HttpResponse.json({ message: 'Nothing here' }, { status: 404 }),
+      expected: [
+        new HomePageState(loading, loading),
+        new HomePageState(Resource.error(new ServerFailure('Something went wrong')), loading),
+        new HomePageState(Resource.error(new ServerFailure('Something went wrong')), card(250)),
+      ],
+    },
+  ])('LoadHomePage when $name', async ({ connected, banners, expected }) => {
+    await setupTestApp({ store: { token: 'tok-1' }, connected });
+    server.use(http.get(`${API}banners`, banners), http.get(`${API}card`, () => HttpResponse.json(cardReply(250))));
+    const bloc = serviceLocator.get(HomeBloc);
+    const states = record(bloc);
+    bloc.add(new LoadHomePage());
+    await bloc.settled();
+    expect(states).toStrictEqual(expected);
+  });
+
+  it('emits the banners before the card even when the card answers first, with both requests in flight together', async () => {
+    await setupTestApp({ store: { token: 'tok-1' } });
+    const inFlight: string[] = [];
+    server.use(
+      http.get(`${API}banners`, async () => {
+        inFlight.push('banners');
+        await delay(40);
+        return HttpResponse.json(bannerReply);
+      }),
+      http.get(`${API}card`, () => {
+        inFlight.push(`card while ${inFlight.join(',')} open`);
+        return HttpResponse.json(cardReply(10));
+      }),
+    );
+    const bloc = serviceLocator.get(HomeBloc);
+    const states = record(bloc);
+    bloc.add(new LoadHomePage());
+    await bloc.settled();
+    expect(inFlight).toEqual(['banners', 'card while banners open']);
+    expect(states.map((s) => [s.bannerResource.status, s.myOvCardResource.status])).toEqual([
+      ['loading', 'loading'],
+      ['success', 'loading'],
+      ['success', 'success'],
+    ]);
+  });
+
+  it('keeps the previous card while reloading, and runs a second load only after the first', async () => {
+    await setupTestApp({ store: { token: 'tok-1' } });
+    let points = 100;
+    server.use(
+      http.get(`${API}banners`, () => HttpResponse.json(bannerReply)),
+      http.get(`${API}card`, () => HttpResponse.json(cardReply(points++))),
+    );
+    const bloc = serviceLocator.get(HomeBloc);
+    bloc.add(new LoadHomePage());
+    await bloc.settled();
+    const states = record(bloc);
+    bloc.add(new LoadHomePage());
+    bloc.add(new LoadHomePage());
+    await bloc.settled();
+    expect(states.map((s) => [s.bannerResource.status, s.myOvCardResource.data?.pointBalance])).toEqual([
+      ['loading', 100],
+      ['success', 100],
+      ['success', 101],
+      ['loading', 101],
+      ['success', 101],
+      ['success', 102],
+    ]);
+  });
+
+  it('recovers once the connection is back', async () => {
+    const { probe } = await setupTestApp({ store: { token: 'tok-1' }, connected: false });
+    server.use(
+      http.get(`${API}banners`, () => HttpResponse.json(bannerReply)),
+      http.get(`${API}card`, () => HttpResponse.json(cardReply(5))),
+    );
+    const bloc = serviceLocator.get(HomeBloc);
+    bloc.add(new LoadHomePage());
+    await bloc.settled();
+    expect(bloc.state.bannerResource).toEqual(Resource.error(new NetworkFailure()));
+    probe.connected = true;
+    bloc.add(new LoadHomePage());
+    await bloc.settled();
+    expect(bloc.state).toStrictEqual(new HomePageState(Resource.success(URLS), card(5)));
+  });
+});

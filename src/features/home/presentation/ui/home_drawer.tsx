@@ -1,0 +1,78 @@
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
+import { chatbubbleEllipsesOutline, lockClosedOutline, logOutOutline } from 'ionicons/icons';
+import type { Ref } from 'react';
+
+export interface DrawerAccount {
+  name: string;
+  email: string;
+}
+
+export interface HomeDrawerProps {
+  menuId: string;
+  contentId: string;
+  menuRef: Ref<HTMLIonMenuElement>;
+  /** Absent until the user details have loaded. */
+  account?: DrawerAccount;
+  /** Told each time the drawer starts to open (true) or has closed (false). */
+  onOpenOrClose: (open: boolean) => void;
+  onFeedback: () => void;
+  onProfile: () => void;
+  onChangePassword: () => void;
+  onLogout: () => void;
+}
+
+const PROFILE_ICON = encodeURI('assets/icons/profileicon.svg');
+
+export function HomeDrawer(props: HomeDrawerProps) {
+  const { account } = props;
+  return (
+    <IonMenu
+      ref={props.menuRef}
+      menuId={props.menuId}
+      contentId={props.contentId}
+      type="overlay"
+      className="home-drawer"
+      onIonWillOpen={() => props.onOpenOrClose(true)}
+      onIonDidClose={() => props.onOpenOrClose(false)}
+    >
+      <IonContent>
+        {account && (
+          <header className="drawer-header">
+            <div className="drawer-avatar" aria-hidden="true">
+              {initialOf(account.name)}
+            </div>
+            <div className="drawer-account-name">{account.name}</div>
+            <div className="drawer-account-email">{account.email}</div>
+          </header>
+        )}
+        <IonList lines="none" className="drawer-entries">
+          <IonItem button detail={false} onClick={props.onFeedback}>
+            <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+            <IonLabel>Feedback</IonLabel>
+          </IonItem>
+          <IonItem button detail={false} onClick={props.onProfile}>
+            <span
+              slot="start"
+              className="drawer-profile-icon"
+              style={{ maskImage: `url("${PROFILE_ICON}")`, WebkitMaskImage: `url("${PROFILE_ICON}")` }}
+              aria-hidden="true"
+            />
+            <IonLabel>Profile</IonLabel>
+          </IonItem>
+          <IonItem button detail={false} onClick={props.onChangePassword}>
+            <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+            <IonLabel>Change Password</IonLabel>
+          </IonItem>
+          <IonItem button detail={false} onClick={props.onLogout}>
+            <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
+            <IonLabel>Logout</IonLabel>
+          </IonItem>
+        </IonList>
+      </IonContent>
+    </IonMenu>
+  );
+}
+
+function initialOf(name: string): string {
+  return name.trim().charAt(0).toUpperCase();
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHolders } from '../../../../app_holders';
+import { progressState, snackbarQueue } from '../../../../core/core_widgets/overlay_store';
+import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
+import { navToLogin, navToPromotions } from '../../../../core/navigation/navigation';
+import { NavContext, type NavHandle } from '../../../../core/navigation/nav_context';
+import { KEY_VALUE_STORE } from '../../../../core/registry_tokens';
+import { serviceLocator } from '../../../../core/service_locator';
+import { API, recordRequests, server } from '../../../../test/msw';
+import { setupTestApp } from '../../../../test/test_app';
+import { PROMOTION_TYPE } from '../../../promotion/domain/entity/promotion_type';
+import { UserEntity } from '../../../user/domain/entity/user_entity';
+import { HomePage } from './home_page';
+
+vi.mock('../../../../core/navigation/navigation', () => ({
+  navToLogin: vi.fn(async () => undefined),
+  navToPromotions: vi.fn(async () => undefined),
+  navToMyOVCard: vi.fn(),
+  navToNotification: vi.fn(),
+  navToOutletList: vi.fn(),
+  navToPointsHistory: vi.fn(),
+  navToSetPasswordPage: vi.fn(),
+}));
+
+const user = { id: 3, name: 'Mira Osei', email: 'mira@example.test', country_id: 4, mobile_number: '0550000000' };
+const signedIn = { token: 'tok-1', user_data: JSON.stringify(user), name: 'Mira Osei', email: 'mira@example.test' };
+const cardReply = (unread: number) => ({
+  status: 200,
+  data: { card: { card_number: '4000123456', point_balance: 120 }, notification_unread_count: unread },
+});
+
+// happy-dom drops the text of ion-label, so drawer entries are found by position.
+const drawerEntry = (container: HTMLElement, index: number) => container.querySelectorAll('ion-menu ion-item')[index]!;
+const LOGOUT = 3;
+
+function snackbarsShown(): string[] {
+  const shown: string[] = [];
+  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) {
+    shown.push(current.text);
+    snackbarQueue.dismiss(current.id);
+  }
+  return shown;
+}
+
+async function openHome({
+  card = () => HttpResponse.json(cardReply(0)) as Response,
+  banners = () => HttpResponse.json({ banners: [] }) as Response,
+  connected = true,
+} = {}) {
+  await setupTestApp({ store: signedIn, connected });
+  server.use(http.get(`${API}card`, card), http.get(`${API}banners`, banners));
+  if (!document.dir) document.dir = 'ltr';
+  const handle: NavHandle = { nav: () => null };
+  const view = render(
+    <AppHolders>
+      <NavContext.Provider value={handle}>
+        <HomePage user={new UserEntity()} />
+      </NavContext.Provider>
+    </AppHolders>,
+  );
+  return { handle, ...view };
+}
+
+beforeEach(() => vi.clearAllMocks());
+afterEach(() => {
+  snackbarsShown();
+  progressState.dismissed();
+});
+
+describe('HomePage', () => {
+  it.each([
+    { unread: 7, badge: '7', label: 'Notifications, 7 unread' },
+    { unread: 0, badge: null, label: 'Notifications' },
+  ])('bell with $unread unread', async ({ unread, badge, label }) => {
+    await openHome({ card: () => HttpResponse.json(cardReply(unread)) });
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+    expect(screen.queryByTestId('bell-badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it('asks for the unread count once when shown and again on each return, not on every rebuild', async () => {
+    const cardRequests = () => seen.filter((request) => request.url === `${API}card`).length;
+    const seen = recordRequests();
+    await openHome({ card: () => HttpResponse.json(cardReply(3)) });
+    await screen.findByLabelText('Notifications, 3 unread');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // One for the home load's card, one for the count.
+    expect(cardRequests()).toBe(2);
+
+    const host = screen.getByTestId('home-page').parentElement!;
+    act(() => {
+      host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    });
+    await waitFor(() => expect(cardRequests()).toBe(3));
+  });
+
+  it('shows the card failure before the banner failure, once each', async () => {
+    await openHome({
+      card: () => HttpResponse.json({ message: 'Card blocked' }, { status: 422 }),
+      banners: () => HttpResponse.json({ message: 'ignored' }, { status: 500 }),
+    });
+    await waitFor(() => expect(snackbarQueue.current()).toBeDefined());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(snackbarsShown()).toEqual(['Card blocked', 'Something went wrong']);
+    expect(screen.queryByTestId('banner-loading')).toBeNull();
+  });
+
+  it('shows no carousel and no spinner for an empty banner list', async () => {
+    await openHome();
+    await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+  });
+
+  it.each([
+    { caption: 'Loyalty Promotions', type: PROMOTION_TYPE.special, stored: '1' },
+    { caption: 'Promotions', type: PROMOTION_TYPE.normal, stored: '0' },
+  ])('"$caption" writes "type" $stored before opening the promotions', async ({ caption, type, stored }) => {
+    const { handle } = await openHome();
+    const storedAtOpen: Array<string | undefined> = [];
+    vi.mocked(navToPromotions).mockImplementation(async () => {
+      storedAtOpen.push(serviceLocator.get(KEY_VALUE_STORE).getString('type'));
+    });
+    fireEvent.click(screen.getByRole('button', { name: caption }));
+    expect(navToPromotions).toHaveBeenCalledWith(handle, type);
+    expect(storedAtOpen).toEqual([stored]);
+  });
+
+  it('reads name and e-mail from the store into the drawer header when the drawer opens', async () => {
+    const { container } = await openHome();
+    serviceLocator.get(KEY_VALUE_STORE).setString('name', 'Mira O.');
+    await waitFor(() => expect(container.querySelector('ion-menu')).toBeTruthy());
+    await waitFor(() => expect(container.querySelector('.drawer-header')).toBeTruthy());
+    act(() => {
+      container.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    });
+    expect(container.querySelector('.drawer-account-name')?.textContent).toBe('Mira O.');
+    expect(container.querySelector('.drawer-account-email')?.textContent).toBe('mira@example.test');
+  });
+
+  it('signs out behind the progress dialog and opens sign-in as the only screen', async () => {
+    const { handle, container } = await openHome();
+    server.use(http.post(`${API}logout`, () => HttpResponse.json({ message: 'bye' })));
+    fireEvent.click(drawerEntry(container, LOGOUT));
+    await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(navToLogin).toHaveBeenCalledWith(handle, LAUNCH_MODE.SINGLE_TOP));
+    expect(progressState.isOpen).toBe(false);
+  });
+
+  it('stays signed in when sign-out finds no connection', async () => {
+    const { container } = await openHome({ connected: false });
+    await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
+    snackbarsShown();
+    fireEvent.click(drawerEntry(container, LOGOUT));
+    await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(progressState.isOpen).toBe(false));
+    expect(snackbarsShown()).toEqual(['No Internet Connectivity']);
+    expect(navToLogin).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,27 @@
+import { appConfig } from '../../../../core/config';
+import { _launchUrl, ignoreLaunchFailure } from './home_actions';
+
+export function LinkRow() {
+  const config = appConfig();
+  const links = [
+    { picture: 'assets/icons/facebook_icon.png', label: 'Facebook', url: config.brandFacebookUrl },
+    { picture: 'assets/icons/instagram_icon.png', label: 'Instagram', url: config.brandInstagramUrl },
+    { picture: 'assets/icons/web_icon.png', label: 'Website', url: config.brandWebUrl },
+  ];
+  return (
+    <div className="link-row">
+      {links.map((link) => (
+        <div className="link-cell" key={link.label}>
+          <button
+            type="button"
+            className="link-card"
+            onClick={() => ignoreLaunchFailure(_launchUrl(link.url))}
+            aria-label={link.label}
+          >
+            <img src={encodeURI(link.picture)} width={35} height={35} alt="" draggable={false} />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { IonRippleEffect } from '@ionic/react';
+import {
+  navToMyOVCard,
+  navToOutletList,
+  navToPointsHistory,
+  navToPromotions,
+} from '../../../../core/navigation/navigation';
+import type { NavHandle } from '../../../../core/navigation/nav_context';
+import { PROMOTION_TYPE } from '../../../promotion/domain/entity/promotion_type';
+import { _openAppStore, ignoreLaunchFailure, typeofpromotion } from './home_actions';
+
+interface Tile {
+  picture: string;
+  caption: string[];
+  onTap: (context: NavHandle) => void;
+}
+
+const TILES: Tile[] = [
+  { picture: 'assets/icons/OV App_Icn-2.png', caption: ['Points', 'History'], onTap: (c) => void navToPointsHistory(c) },
+  { picture: 'assets/icons/OV App_Icn-3.png', caption: ['Scan', 'BarCode'], onTap: (c) => void navToMyOVCard(c) },
+  {
+    picture: 'assets/icons/OV App_Icn-4.png',
+    caption: ['Loyalty', 'Promotions'],
+    onTap: (c) => {
+      void typeofpromotion('1');
+      void navToPromotions(c, PROMOTION_TYPE.special);
+    },
+  },
+  {
+    picture: 'assets/icons/OV App_Icn-5.png',
+    caption: ['Promotions'],
+    onTap: (c) => {
+      void typeofpromotion('0');
+      void navToPromotions(c, PROMOTION_TYPE.normal);
+    },
+  },
+  { picture: 'assets/icons/OV App_Icn-6.png', caption: ['Buy Online'], onTap: () => ignoreLaunchFailure(_openAppStore()) },
+  { picture: 'assets/icons/OV App_Icn-7.png', caption: ['Locations'], onTap: (c) => void navToOutletList(c) },
+];
+
+export function MenuTiles({ context }: { context: NavHandle }) {
+  return (
+    <nav className="menu-tiles" aria-label="Menu">
+      {TILES.map((tile) => (
+        <div className="menu-tile" key={tile.picture}>
+          <button
+            type="button"
+            className="menu-tile-picture ion-activatable"
+            onClick={() => tile.onTap(context)}
+            aria-label={tile.caption.join(' ')}
+          >
+            <img src={encodeURI(tile.picture)} width={54} height={54} alt="" draggable={false} />
+            <IonRippleEffect type="unbounded" />
+          </button>
+          <div className="menu-tile-caption" aria-hidden="true">
+            {tile.caption.map((line) => (
+              <span key={line}>{line}</span>
+            ))}
+          </div>
+        </div>
+      ))}
+    </nav>
+  );
+}

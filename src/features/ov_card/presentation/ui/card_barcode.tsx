@@ -1,0 +1,32 @@
+import JsBarcode from 'jsbarcode';
+import { useLayoutEffect, useRef } from 'react';
+
+// Code set B with 2 px modules: 2 × (11 × characters + 35) wide, 75 px of bars and a
+// 15 px line of text under them.
+export const BARCODE_OPTIONS = {
+  format: 'CODE128B',
+  width: 2,
+  height: 75,
+  margin: 0,
+  textMargin: 0,
+  fontSize: 15,
+  displayValue: true,
+  lineColor: '#000000',
+  background: '#ffffff',
+} as const;
+
+/** The card number as a barcode for the till's scanner. A number it cannot encode draws nothing. */
+export function CardBarcode({ value }: { value: string }) {
+  const svg = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const element = svg.current;
+    if (!element) return;
+    while (element.firstChild) element.removeChild(element.firstChild);
+    try {
+      JsBarcode(element, value, { ...BARCODE_OPTIONS, valid: () => undefined });
+    } catch {
+      // Nothing to draw; the box stays empty.
+    }
+  }, [value]);
+  return <svg ref={svg} className="card-barcode" role="img" aria-label={`Barcode of card number ${value}`} />;
+}

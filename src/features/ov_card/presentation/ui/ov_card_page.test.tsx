@@ -1,0 +1,83 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import { AppHolders, useUserBloc } from '../../../../app_holders';
+import { LoadUserDetailsEvent } from '../../../../core/user/bloc/user_event';
+import { snackbarQueue } from '../../../../core/core_widgets/overlay_store';
+import { NavContext } from '../../../../core/navigation/nav_context';
+import { API, server } from '../../../../test/msw';
+import { setupTestApp } from '../../../../test/test_app';
+import { OvCardPage } from './ov_card_page';
+
+const user = { id: 3, name: 'Mira Osei', email: 'mira@example.test', country_id: 4, mobile_number: '0550000000' };
+
+function clearSnackbars() {
+  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) snackbarQueue.dismiss(current.id);
+}
+
+/** What the home screen does before the card can be opened. */
+function UserDetailsLoad() {
+  const userBloc = useUserBloc();
+  useEffect(() => userBloc.add(new LoadUserDetailsEvent()), [userBloc]);
+  return null;
+}
+
+async function openCard(card: object | undefined, { signedIn = true, status = 200 } = {}) {
+  await setupTestApp({ store: signedIn ? { token: 'tok-1', user_data: JSON.stringify(user) } : { token: 'tok-1' } });
+  server.use(
+    http.get(`${API}card`, () =>
+      HttpResponse.json(status === 200 ? { status: 200, data: { card } } : { message: 'Card blocked' }, { status }),
+    ),
+  );
+  if (!document.dir) document.dir = 'ltr';
+  const view = render(
+    <AppHolders>
+      <NavContext.Provider value={{ nav: () => null }}>
+        <UserDetailsLoad />
+        <OvCardPage />
+      </NavContext.Provider>
+    </AppHolders>,
+  );
+  return view;
+}
+
+beforeEach(() => {
+  const context = { font: '', measureText: (text: string) => ({ width: text.length * 9 }) };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+});
+afterEach(clearSnackbars);
+
+describe('OvCardPage', () => {
+  it('shows the number, the points and a 290 px barcode of the number', async () => {
+    const { container } = await openCard({ card_number: '4000123456', point_balance: 250 });
+    expect(await screen.findByText('Card Number: 4000123456')).toBeTruthy();
+    expect(screen.getByText('Points: 250')).toBeTruthy();
+    expect(screen.getByText('SCAN ME')).toBeTruthy();
+    expect(container.querySelector('svg.card-barcode')?.getAttribute('width')).toBe('290px');
+    expect(await screen.findByText('Mira Osei')).toBeTruthy();
+    expect(screen.getByText('mira@example.test')).toBeTruthy();
+  });
+
+  it('writes null for what the card lacks, and says so instead of a barcode', async () => {
+    const { container } = await openCard({});
+    expect(await screen.findByText('Points: null')).toBeTruthy();
+    expect(screen.getByText('Card Number: null')).toBeTruthy();
+    expect(screen.getByText('Card number unavailable')).toBeTruthy();
+    expect(container.querySelector('svg.card-barcode')).toBeNull();
+  });
+
+  it('leaves out name and e-mail when the user details cannot be read', async () => {
+    await openCard({ card_number: '4000123456', point_balance: 1 }, { signedIn: false });
+    await screen.findByText('Points: 1');
+    expect(screen.queryByText('Mira Osei')).toBeNull();
+    expect(screen.queryByText('mira@example.test')).toBeNull();
+  });
+
+  it('shows an empty body and the service’s message when the card fails', async () => {
+    await openCard(undefined, { status: 422 });
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Card blocked'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('loyalty-card')).toBeNull();
+  });
+});
