@@ -45,6 +45,8 @@ export const sandbox = {
   async otp(mobile: string): Promise<string> {
     return ((await (await call('GET', `/__sandbox/otp?mobile_number=${encodeURIComponent(mobile)}`)).json()) as { code: string }).code;
   },
+  addUser: (user: { mobile_number: string; password: string; name?: string; email?: string }) =>
+    call('POST', '/__sandbox/users', user),
   /** Signs the demo customer in through the API and gives the token. */
   async token(mobile = DEMO.mobile, password = DEMO.password): Promise<string> {
     const reply = await call('POST', '/api/login-using-mobile-number', {

@@ -15,14 +15,17 @@ export function PointPill({ card }: { card: Resource<MyOVCardEntity> }) {
         <img className="point-pill-icon" src={POINTS_ICON} width={68} height={68} alt="" />
         {points !== undefined && (
           <span className="point-pill-text">
+            {/* The rolling digits are drawn for the eye; this is what gets read out. */}
+            <span className="visually-hidden" data-testid="point-balance">{`${points} Points`}</span>
             <NumberFlow
+              aria-hidden
               className="point-pill-number"
               value={points}
               format={{ useGrouping: false }}
               transformTiming={ROLL}
               spinTiming={ROLL}
             />
-            <span className="point-pill-unit"> Points</span>
+            <span className="point-pill-unit" aria-hidden="true"> Points</span>
           </span>
         )}
       </div>

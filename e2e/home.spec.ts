@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { expectSnackbar, signIn, title } from './support/account';
+import { expect, expectOnlyScreen, openApp, openSignedIn, pressBack, readStore, test, visiblePage } from './support/app';
+import { DEMO, sandbox } from './support/sandbox';
+
+const home = (page: Page) => page.getByTestId('home-page');
+const apiCalls = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path.replace('/api/', '')}`);
+
+async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+}
+
+test('home shows the seeded balance, the unread count and the banners', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+    await expect(home(page).getByTestId('bell-badge')).toHaveText('3');
+  await expect(home(page).getByTestId('banner-carousel')).toBeVisible();
+  await expect(home(page).getByTestId('banner-loading')).toHaveCount(0);
+});
+
+test('a customer without unread notifications sees the bell without a badge', async ({ page }) => {
+  await sandbox.addUser({ mobile_number: '0561111111', password: 'pw-1' });
+  await openApp(page);
+  await signIn(page, '0561111111', 'pw-1');
+  await expect(home(page).getByTestId('point-balance')).toHaveText('0 Points');
+  await expect(home(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
+  await expect(home(page).getByTestId('bell-badge')).toHaveCount(0);
+});
+
+test('the banner carousel advances by itself every 4 seconds', async ({ page }) => {
+  await openSignedIn(page);
+  const active = home(page).locator('.swiper-slide-active');
+  await expect(active).toHaveCount(1);
+  const first = await active.getAttribute('data-swiper-slide-index');
+  await page.clock.runFor(4100);
+  await expect.poll(() => active.getAttribute('data-swiper-slide-index')).not.toBe(first);
+});
+
+const tiles: Array<[string, string, string | undefined]> = [
+  ['Points History', 'placeholder-points-history', undefined],
+  ['Scan BarCode', 'ov-card-page', undefined],
+  ['Loyalty Promotions', 'placeholder-promotions-1', '1'],
+  ['Promotions', 'placeholder-promotions-0', '0'],
+  ['Locations', 'placeholder-outlets', undefined],
+];
+
+for (const [tile, screen, type] of tiles) {
+  test(`tile "${tile}" opens its screen${type ? ` with "type" "${type}"` : ''}; back returns home`, async ({ page }) => {
+    await openSignedIn(page);
+    await home(page).getByRole('button', { name: tile, exact: true }).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    if (type) expect((await readStore(page)).type).toBe(type);
+    await pressBack(page);
+    await expect(home(page)).toBeVisible();
+    await expectOnlyScreen(page);
+  });
+}
+
+test('opening home asks once for banners, card and count; coming back asks only for the count', async ({ page }) => {
+  const token = await sandbox.token();
+  await sandbox.clearRequests();
+  await openApp(page, { token });
+  await expect(home(page).getByTestId('bell-badge')).toHaveText('3');
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+  await page.waitForTimeout(500);
+  expect((await apiCalls()).sort()).toEqual(['GET banners', 'GET card', 'GET card']);
+  const countRequest = (await sandbox.requests()).find((r) => r.headers['content-type'] === 'application/json;charset=utf-8');
+  expect(countRequest?.headers.authorization).toBe(`Bearer ${token}`);
+
+  await sandbox.clearRequests();
+  await home(page).getByRole('button', { name: 'Points History', exact: true }).click();
+  await expect(page.getByTestId('placeholder-points-history')).toBeVisible();
+  await pressBack(page);
+  await expect(home(page)).toBeVisible();
+  await expect.poll(apiCalls).toEqual(['GET card']);
+  await page.waitForTimeout(500);
+  expect(await apiCalls()).toEqual(['GET card']);
+});
+
+test('both loads failing give two snackbars, the card first', async ({ page }) => {
+  await sandbox.fault({ method: 'GET', path: 'card', status: 500, body: '{"message":"Card service down"}' });
+  await sandbox.fault({ method: 'GET', path: 'banners', status: 500, body: '{"message":"Banner service down"}' });
+  await openSignedIn(page);
+  const snackbar = page.locator('.snackbar');
+  await expect(snackbar).toHaveText('Card service down');
+  await expect(snackbar).toHaveText('Something went wrong', { timeout: 8000 });
+  await expect(home(page).getByTestId('point-balance')).toHaveCount(0);
+});
+
+test('404 with a JSON message on banners still says "Something went wrong"', async ({ page }) => {
+  await sandbox.fault({ method: 'GET', path: 'banners', status: 404, body: '{"message":"No banners here"}' });
+  await openSignedIn(page);
+  await expectSnackbar(page, 'Something went wrong');
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+  await expect(home(page).getByTestId('banner-carousel')).toHaveCount(0);
+});
+
+test('"Logout" shows "Please wait" after 500 ms and ends on sign-in with only "logouttype" stored', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+  // A slow reply keeps the dialog up long enough to see.
+  await sandbox.fault({ method: 'POST', path: 'logout', delayMs: 1500 });
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  const logout = page.locator('ion-menu').getByText('Logout', { exact: true });
+  await expect(logout).toBeVisible();
+  // From the tap on, the page's clock moves only when told to.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+  await logout.click();
+  await page.clock.runFor(450);
+  await expect(page.getByText('Please wait')).toHaveCount(0);
+  await page.clock.runFor(100);
+  await expect(page.getByText('Please wait')).toBeVisible();
+  await page.clock.resume();
+  await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+  await expectOnlyScreen(page);
+  expect(await readStore(page)).toEqual({ logouttype: 'normal' });
+  expect((await sandbox.requests()).some((r) => r.path === '/api/logout' && r.body === 'null')).toBe(true);
+});
+
+test('sign-out offline says "No Internet Connectivity" and stays signed in', async ({ page, context }) => {
+  const token = await openSignedIn(page);
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+  await context.setOffline(true);
+  await openDrawerEntry(page, 'Logout');
+  await expectSnackbar(page, 'No Internet Connectivity');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+  expect((await readStore(page)).token).toBe(token);
+});
+
+test('the drawer shows the customer and opens Change Password on the real screen', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, DEMO.mobile, DEMO.password);
+  await expect(home(page)).toBeVisible();
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText(DEMO.name)).toBeVisible();
+  await expect(menu.getByText(DEMO.email)).toBeVisible();
+  await menu.getByText('Change Password', { exact: true }).click();
+  await expect(title(page, 'Set new password')).toBeVisible();
+});
+
+test('the card screen shows the seeded card with a 290 px barcode of its number', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, DEMO.mobile, DEMO.password);
+  await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+  const card = page.getByTestId('loyalty-card');
+  await expect(card).toContainText('ORVALIA REWARDS');
+  await expect(card).toContainText('Loyalty card');
+  await expect(card).toContainText('Card Number: 4000123456');
+  await expect(card).toContainText('Points: 1250');
+  await expect(card).toContainText(DEMO.name);
+  await expect(card).toContainText(DEMO.email);
+  await expect(card).toContainText('SCAN ME');
+  const barcode = card.locator('svg.card-barcode');
+  await expect(barcode).toHaveAttribute('viewBox', '0 0 290 90');
+  expect(await barcode.boundingBox()).toMatchObject({ width: 290, height: 90 });
+  await expect(barcode.locator('text')).toHaveText('4000123456');
+});
+
+test('the card screen shows a load failure as a snackbar and an empty body', async ({ page }) => {
+  await openSignedIn(page);
+  await sandbox.fault({ method: 'GET', path: 'card', status: 422, body: '{"message":"Card is blocked"}' });
+  await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+  await expectSnackbar(page, 'Card is blocked');
+  await expect(page.getByTestId('loyalty-card')).toHaveCount(0);
+});
