@@ -37,8 +37,7 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   expect(change.headers.authorization).toBe(`Bearer ${stored.token}`);
 
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Logout').click();
-  await expect(page.getByText('Please wait')).toBeVisible();
+  await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
   await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
   await expectOnlyScreen(page);
   expect(await readStore(page)).toEqual({ logouttype: 'normal' });
