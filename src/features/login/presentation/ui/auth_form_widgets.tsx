@@ -59,3 +59,13 @@ export function OutlinedField({ label, value, onValue, error, kind, autocomplete
 /** Empty text fails; a field of only blanks passes. */
 export const requiredMessage = (value: string, message: string): string | undefined =>
   value === '' ? message : undefined;
+
+/** The "Mobile Number" field of the sign-in and registration screens, after the logo's gap. */
+export function MobileNumberField({ value, onValue, error }: Pick<OutlinedFieldProps, 'value' | 'onValue' | 'error'>) {
+  return (
+    <>
+      <div className="auth-gap-30" />
+      <OutlinedField label="Mobile Number" kind="tel" autocomplete="tel" value={value} onValue={onValue} error={error} />
+    </>
+  );
+}

@@ -12,7 +12,7 @@ import { Button } from '../../../../support_ui/button';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
-import { AuthFormBody, OutlinedField, requiredMessage } from './auth_form_widgets';
+import { AuthFormBody, MobileNumberField, OutlinedField, requiredMessage } from './auth_form_widgets';
 import './login_page.css';
 
 export function LoginPage() {
@@ -56,15 +56,7 @@ function _LoginPageBody({ bloc }: { bloc: LoginBloc }) {
 
   return (
     <AuthFormBody>
-      <div className="auth-gap-30" />
-      <OutlinedField
-        label="Mobile Number"
-        kind="tel"
-        autocomplete="tel"
-        value={mobileNumber}
-        onValue={setMobileNumber}
-        error={errors.mobileNumber}
-      />
+      <MobileNumberField value={mobileNumber} onValue={setMobileNumber} error={errors.mobileNumber} />
       <div className="auth-gap-20" />
       <OutlinedField
         label="Password"

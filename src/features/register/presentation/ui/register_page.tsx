@@ -9,7 +9,7 @@ import { Button } from '../../../../support_ui/button';
 import {
   AuthFormBody,
   AuthTitleBar,
-  OutlinedField,
+  MobileNumberField,
   requiredMessage,
 } from '../../../login/presentation/ui/auth_form_widgets';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
@@ -56,15 +56,7 @@ function _RegisterPageBody({ bloc, requestType }: { bloc: RegisterBloc; requestT
 
   return (
     <AuthFormBody>
-      <div className="auth-gap-30" />
-      <OutlinedField
-        label="Mobile Number"
-        kind="tel"
-        autocomplete="tel"
-        value={mobileNumber}
-        onValue={setMobileNumber}
-        error={error}
-      />
+      <MobileNumberField value={mobileNumber} onValue={setMobileNumber} error={error} />
       <div className="auth-gap-20" />
       {state instanceof RegisterationInitiatedState ? (
         circularProgressIndicator()
