@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { endpoint } from '../../../core/config';
-import { fetchRecord } from '../../../core/network/service_client';
-import { createServiceClient } from '../../../core/network/service_client';
+import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
 import { KEY_VALUE_STORE } from '../../../core/registry_tokens';
 import { serviceLocator } from '../../../core/service_locator';
 import { KEY } from '../../../core/util/store_keys_table';
