@@ -8,10 +8,16 @@ import { REQUEST_TIMEOUT_MS } from './http_client';
  * from the store and sets its default "authorization" header.
  */
 export function createServiceClient(readToken: () => string | undefined): AxiosInstance {
-  const client = axios.create({ baseURL: appConfig().apiBaseUrl, timeout: REQUEST_TIMEOUT_MS });
+  const base = appConfig().apiBaseUrl;
+  const client = axios.create({ baseURL: base, timeout: REQUEST_TIMEOUT_MS });
   client.interceptors.request.use((config) => {
     client.defaults.headers.common.authorization = 'Bearer ' + (readToken() ?? '');
-    config.headers.set('authorization', client.defaults.headers.common.authorization as string);
+    // The token goes to the service only, never to another host a URL may name.
+    if (client.getUri(config).startsWith(base)) {
+      config.headers.set('authorization', client.defaults.headers.common.authorization as string);
+    } else {
+      config.headers.delete('authorization');
+    }
     return config;
   });
   return client;
