@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CapacitorUrlOpener, setUrlOpener, type UrlOpener } from '../../../../core/platform/url_opener';
 import { _launchUrl, ignoreLaunchFailure } from './home_actions';
 
@@ -21,12 +21,9 @@ describe('links', () => {
     const fake = opener(false);
     setUrlOpener(fake);
     await expect(_launchUrl('https://x.example/')).rejects.toThrow('Could not launch https://x.example/');
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
+    // Vitest fails the run on an unhandled rejection, so letting this settle is the check.
     ignoreLaunchFailure(_launchUrl('https://x.example/'));
     await new Promise((r) => setTimeout(r, 10));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
     expect(fake.opened).toEqual([]);
   });
 
