@@ -1,0 +1,56 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { enterOtp, fillField, signIn, title } from './support/account';
+import { expect, openApp, test, visiblePage } from './support/app';
+import { DEMO, sandbox } from './support/sandbox';
+
+// Three colours are the brand's own and below WCAG contrast: the button (white on #64B5F6), the
+// heading grey (#BDBDBD) and the card panel (white on blue 600). They are left out of that one
+// rule; everything else must pass it.
+const SPECIFIED_COLOURS = ['.app-button', '.heading-large', '.ov-card-inner'];
+
+async function expectAccessible(page: Page, what: string): Promise<void> {
+  // During a page transition the leaving screen is still in the document.
+  await expect(page.locator('[role=main]:visible')).toHaveCount(1);
+  const all = await new AxeBuilder({ page }).exclude('.ion-page-hidden').disableRules(['color-contrast']).analyze();
+  let contrast = new AxeBuilder({ page }).exclude('.ion-page-hidden').withRules(['color-contrast']);
+  for (const selector of SPECIFIED_COLOURS) contrast = contrast.exclude(selector);
+  const violations = [...all.violations, ...(await contrast.analyze()).violations];
+  const found = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(found, what).toEqual([]);
+}
+
+test('the account screens have no accessibility violations', async ({ page }) => {
+  await openApp(page);
+  await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+  await expectAccessible(page, 'sign-in');
+  await visiblePage(page).getByRole('button', { name: 'Login' }).click();
+  await expectAccessible(page, 'sign-in with errors');
+
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await expect(title(page, 'Register')).toBeVisible();
+  await expectAccessible(page, 'registration');
+  await fillField(page, 'Mobile Number', '0550000001');
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await expect(title(page, 'OTP')).toBeVisible();
+  await expectAccessible(page, 'one-time password');
+  await enterOtp(page, await sandbox.otp('0550000001'));
+  await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  await expect(title(page, 'Set new password')).toBeVisible();
+  await expectAccessible(page, 'set password');
+});
+
+test('home, its drawer and the card screen have no accessibility violations', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, DEMO.mobile, DEMO.password);
+  const home = page.getByTestId('home-page');
+  await expect(home.getByTestId('point-balance')).toHaveText('1250 Points');
+  await expectAccessible(page, 'home');
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.locator('ion-menu').getByText('Logout', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'drawer');
+  await page.locator('ion-menu').evaluate((menu: HTMLElement & { close(): Promise<boolean> }) => menu.close());
+  await home.getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+  await expect(page.getByTestId('loyalty-card')).toContainText('Card Number: 4000123456');
+  await expectAccessible(page, 'card');
+});
