@@ -70,7 +70,8 @@ test('forgotten password: "is_forgot_password" "1", then back walks every screen
   await expect(title(page, 'OTP')).toBeVisible();
   await pressBack(page);
   await expect(title(page, 'Forgot Password')).toBeVisible();
-  await pressBack(page);
+  // The last step with the title bar's own arrow.
+  await visiblePage(page).locator('ion-back-button').click();
   await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
   await expectOnlyScreen(page);
   expect((await readStore(page)).token).toBeUndefined();
