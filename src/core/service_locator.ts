@@ -31,10 +31,6 @@ export class ServiceLocator {
     return entry.instance as T;
   }
 
-  isRegistered(key: Key<unknown>): boolean {
-    return this.entries.has(key);
-  }
-
   /** Registered keys in registration order. */
   keys(): Array<{ name: string; kind: 'factory' | 'lazy' }> {
     return [...this.entries].map(([key, entry]) => ({ name: nameOf(key), kind: entry.kind }));
