@@ -1,10 +1,13 @@
 import { App } from '@capacitor/app';
 import type { NavHandle } from './nav_context';
 
+/** Ionic's hardware back event: handlers register with a priority, the highest runs. */
+export type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => Promise<unknown>) => void }>;
+
 /** Android's back button: pop the top screen, or leave the app from the only one. */
 export function listenForBackButton(context: NavHandle): () => void {
   const onBack = (event: Event) => {
-    (event as CustomEvent<{ register: (priority: number, handler: () => Promise<void>) => void }>).detail.register(
+    (event as BackButtonEvent).detail.register(
       0,
       async () => {
         const nav = context.nav();

@@ -7,6 +7,7 @@ import { useBlocListener, useBlocState, useNotifier, useScreenBloc } from '../..
 import { circularProgressIndicator, showProgressLoading, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import type { ProgressHandle } from '../../../../core/core_widgets/overlay_store';
 import { PlaceholderScreen } from '../../../../core/core_widgets/placeholder_screen';
+import type { BackButtonEvent } from '../../../../core/navigation/back_button';
 import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
 import { navToLogin, navToNotification, navToSetPasswordPage } from '../../../../core/navigation/navigation';
 import { useNavContext, type NavHandle } from '../../../../core/navigation/nav_context';
@@ -241,7 +242,7 @@ function useBackFromCoveringScreen(covered: RefObject<boolean>, drawerOpen: RefO
   useEffect(() => {
     const onBack = (event: Event) => {
       if (!covered.current || !drawerOpen.current) return;
-      (event as CustomEvent<{ register: (priority: number, handler: () => Promise<unknown>) => void }>).detail.register(
+      (event as BackButtonEvent).detail.register(
         COVERED_BACK_PRIORITY,
         async () => context.nav()?.pop(),
       );

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { NetworkFailure, type Failure } from '../../../../core/network/error/failure';
+import { AuthFailure, NetworkFailure, ServerFailure, type Failure } from '../../../../core/network/error/failure';
 import { serviceLocator } from '../../../../core/service_locator';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { persisted, setupTestApp } from '../../../../test/test_app';
@@ -31,5 +31,26 @@ describe('UserRepositoryImpl.logout', () => {
     expect(seen.map(({ headers, body }) => [new Headers(headers).get('authorization'), body])).toEqual(
       Array(requests).fill(['Bearer tok-abc', 'null']),
     );
+  });
+});
+
+describe('UserRepositoryImpl.getUserData', () => {
+  it.each([
+    { stored: undefined, failure: new AuthFailure() },
+    { stored: 'not json', failure: new ServerFailure('Something went wrong') },
+    { stored: '[{"id":1}]', failure: new ServerFailure('Something went wrong') },
+    { stored: '{"id":"17"}', failure: new ServerFailure('Something went wrong') },
+  ])('user_data $stored gives $failure.message', async ({ stored, failure }) => {
+    await setupTestApp({ store: stored === undefined ? {} : { user_data: stored } });
+    const result = await serviceLocator.get(UserRepository).getUserData();
+    expect(result.fold((f) => f, () => undefined)).toStrictEqual(failure);
+  });
+
+  it('reads the stored record without asking the service', async () => {
+    await setupTestApp({ connected: false, store: { user_data: '{"id":17,"name":"Ana"}' } });
+    const seen = recordRequests();
+    const result = await serviceLocator.get(UserRepository).getUserData();
+    expect(result.fold(() => undefined, (user) => user)).toMatchObject({ id: 17, name: 'Ana', email: '' });
+    expect(seen).toHaveLength(0);
   });
 });
