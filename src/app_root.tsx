@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { AppHolders } from './app_holders';
+import { AppHolders } from './core/holders/app_holders';
 import { MyApp } from './MyApp';
 import './theme/theme.css';
 

@@ -3,7 +3,7 @@ import { serviceLocator } from './core/service_locator';
 import { FetchHttpClient } from './core/network/http_client';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
 import { CapacitorConnectivityProbe } from './core/platform/connectivity_probe';
-import type { KeyValueStore } from './core/platform/key_value_store';
+import { StoreKeys, type AppStore } from './core/util/StoreKeys';
 import { UserBloc } from './core/user/bloc/user_bloc';
 import { LoadUserDetailsUsecase } from './core/user/usecase/load_user_details_usecase';
 import { BannerDataSource } from './features/home/data/datasource/banner_datasource';
@@ -48,7 +48,7 @@ export { serviceLocator };
 const sl = serviceLocator;
 
 /** Fills the registry; the store is opened between the data sources and the shared objects. */
-export async function init(openStore: () => Promise<KeyValueStore>): Promise<void> {
+export async function init(openStore: () => Promise<AppStore>): Promise<void> {
   // State machines: a fresh one for every screen.
   sl.registerFactory(SplashBloc, () => new SplashBloc(sl.get(CheckFirstLaunch), sl.get(CheckUserLoggedInUseCase)));
   sl.registerFactory(IntroBloc, () => new IntroBloc(sl.get(SetFirstLaunchComplete)));
@@ -105,6 +105,7 @@ export async function init(openStore: () => Promise<KeyValueStore>): Promise<voi
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(CONNECTIVITY_PROBE)));
 
   const store = await openStore();
+  StoreKeys.use(store);
   sl.registerLazySingleton(KEY_VALUE_STORE, () => store);
   sl.registerLazySingleton(HTTP_CLIENT, () => new FetchHttpClient());
   sl.registerLazySingleton(CONNECTIVITY_PROBE, () => new CapacitorConnectivityProbe());

@@ -2,10 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from './core/config';
 import { CapacitorStoreBackend } from './core/platform/capacitor_store_backend';
-import { KeyValueStore } from './core/platform/key_value_store';
 import { pushTokenService } from './core/platform/push_token_service';
 import { FirstPaint } from './first_paint';
 import { init } from './injection_container';
+import { openAppStore } from './core/util/StoreKeys';
 import { StartupError } from './StartupError';
 
 async function main(): Promise<void> {
@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   const appRoot = import('./app_root');
   try {
     const config = appConfig();
-    await init(() => KeyValueStore.open(new CapacitorStoreBackend()));
+    await init(() => openAppStore(new CapacitorStoreBackend()));
     await pushTokenService().registerConfiguration('release', config.push.release);
     await pushTokenService().registerConfiguration('debug', config.push.debug);
     const { AppRoot } = await appRoot;

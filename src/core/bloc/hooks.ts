@@ -51,3 +51,26 @@ export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
   );
   return notifier;
 }
+
+/**
+ * One request at a time from a form: `submit(action)` runs `action` unless the last one
+ * is still on its way, so a second Enter or tap sends nothing. `action` returns false
+ * when its checks failed and it sent nothing. The way opens again when the machine
+ * leaves its busy states.
+ */
+export function useSubmitGuard<E extends object, S>(bloc: Bloc<E, S>, isBusy: (state: S) => boolean) {
+  const pending = useRef(false);
+  const busy = useRef(isBusy);
+  busy.current = isBusy;
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (!busy.current(state)) pending.current = false;
+      }),
+    [bloc],
+  );
+  return (action: () => boolean) => {
+    if (pending.current || busy.current(bloc.state)) return;
+    if (action()) pending.current = true;
+  };
+}

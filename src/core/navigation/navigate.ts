@@ -1,4 +1,7 @@
 import type { ReactElement } from 'react';
+import { showSnackBarMessage } from '../core_widgets/core_widgets';
+import { NetworkInfo } from '../network/network_info';
+import { serviceLocator } from '../service_locator';
 import { LAUNCH_MODE } from './launch_mode';
 import type { NavHandle } from './nav_context';
 
@@ -6,7 +9,8 @@ export type ScreenFactory = () => ReactElement | Promise<ReactElement>;
 
 /**
  * Opens `screen` on the stack that holds `context`: on top (no mode), in place of
- * the top screen (REPLACEMENT), or as the only screen (SINGLE_TOP).
+ * the top screen (REPLACEMENT), or as the only screen (SINGLE_TOP). A screen whose
+ * code cannot be loaded leaves the customer where they were, told why.
  */
 export async function _navigate(
   context: NavHandle,
@@ -15,7 +19,14 @@ export async function _navigate(
 ): Promise<void> {
   const nav = context.nav();
   if (!nav) return;
-  const element = await screen();
+  let element: ReactElement;
+  try {
+    element = await screen();
+  } catch (error) {
+    console.warn('A screen could not be loaded:', error);
+    await screenUnavailable(context);
+    return;
+  }
   const page = () => element;
   switch (launchMode) {
     case LAUNCH_MODE.REPLACEMENT: {
@@ -30,4 +41,11 @@ export async function _navigate(
     default:
       await nav.push(page);
   }
+}
+
+async function screenUnavailable(context: NavHandle): Promise<void> {
+  const connected = await serviceLocator
+    .get(NetworkInfo)
+    .isConnected.catch(() => true);
+  showSnackBarMessage(context, connected ? 'Something went wrong' : 'No Internet Connectivity');
 }

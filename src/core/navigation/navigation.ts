@@ -19,12 +19,14 @@ const screens = {
   promotions: () => import('../../features/promotion/presentation/ui/promotion_page'),
   ovCard: () => import('../../features/ov_card/presentation/ui/ov_card_page'),
   pointsHistory: () => import('../../features/points_history/presentation/ui/points_history_page'),
+  profile: () => import('../../features/Profile/Presentation/ProfileScreen'),
+  feedback: () => import('../../features/Feedbacks/Presentation/FeedbackScreen'),
 };
 
-/** Fetches the screens a signed-out or signed-in start goes to next. */
-export function preloadStartScreens(): void {
-  void screens.login();
-  void screens.home();
+/** Fetches the screen a start goes to next, so it opens without a wait. */
+export function preloadStartScreens(next: 'home' | 'login'): void {
+  // A failure shows when the screen is opened; nothing to tell the customer yet.
+  screens[next]().catch(() => undefined);
 }
 
 let homeKey = 0;
@@ -82,4 +84,14 @@ export function navToMyOVCard(context: NavHandle): Promise<void> {
 
 export function navToPointsHistory(context: NavHandle): Promise<void> {
   return _navigate(context, async () => createElement((await screens.pointsHistory()).PointsHistoryPage));
+}
+
+/** The profile, pushed on top of home with the user the drawer last showed. */
+export function navToProfile(context: NavHandle, user: UserEntity): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.profile()).Profilescreen, { user }));
+}
+
+/** The feedback form, pushed on top of home. */
+export function navToFeedback(context: NavHandle): Promise<void> {
+  return _navigate(context, async () => createElement((await screens.feedback()).Feedbackpage));
 }

@@ -1,5 +1,10 @@
+import * as z from 'zod/mini';
+import { optional } from './decode';
 import { AuthException, ServerException } from './error/exceptions';
 import type { HttpReply } from './http_client';
+
+/** The service's own explanation, when its reply carries one as text. */
+export const messageSchema = z.object({ message: optional(z.string()) });
 
 /** Turns any reply but 200 into the matching exception. Never returns. */
 export function handleError(reply: HttpReply): never {
@@ -10,14 +15,12 @@ export function handleError(reply: HttpReply): never {
 }
 
 function replyMessage(body: string): string | undefined {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(body);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      const message = (parsed as Record<string, unknown>).message;
-      if (typeof message === 'string') return message;
-    }
+    parsed = JSON.parse(body);
   } catch {
-    // not JSON: the exception keeps its own text
+    return undefined; // not JSON: the exception keeps its own text
   }
-  return undefined;
+  const result = messageSchema.safeParse(parsed);
+  return result.success ? (result.data.message ?? undefined) : undefined;
 }

@@ -1,13 +1,14 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type * as z from 'zod/mini';
 import { appConfig } from '../config';
+import { StoreKeys } from '../util/StoreKeys';
 import { REQUEST_TIMEOUT_MS } from './http_client';
 
 /**
  * A client owned by one screen-owned provider. Before each request it reads "token"
  * from the store and sets its default "authorization" header.
  */
-export function createServiceClient(readToken: () => string | undefined): AxiosInstance {
+export function createServiceClient(readToken: () => string | undefined = StoreKeys.token): AxiosInstance {
   const base = appConfig().apiBaseUrl;
   const client = axios.create({ baseURL: base, timeout: REQUEST_TIMEOUT_MS });
   client.interceptors.request.use((config) => {

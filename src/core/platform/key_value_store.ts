@@ -1,4 +1,5 @@
 export type StoreValue = string | number | boolean;
+export type ValueKind = 'text' | 'int' | 'bool';
 
 /** Where the store's values persist; values arrive already encoded as text. */
 export interface KeyValueBackend {
@@ -8,44 +9,50 @@ export interface KeyValueBackend {
   clear(): Promise<void>;
 }
 
+const kindOf = (value: StoreValue): ValueKind =>
+  typeof value === 'string' ? 'text' : typeof value === 'boolean' ? 'bool' : 'int';
+
 /**
- * The app's key-value store. Opened once: every key is loaded into memory, so reads
- * are synchronous. Writes change memory at once and persist in the background; the
- * returned promise settles when the value is on disk, for callers that must wait.
- * Values keep their type: each is stored as its JSON text.
+ * The app's key-value store over a table of keys and their kinds (`S`). Opened once:
+ * every key is loaded into memory, so reads are synchronous. Writes change memory at
+ * once and persist in the background; the returned promise settles when the value is
+ * on disk, for callers that must wait. Each value is stored as its JSON text, and a
+ * stored value of another kind than its key's reads as absent.
  */
-export class KeyValueStore {
+export class KeyValueStore<S extends Record<string, StoreValue>> {
   private constructor(
     private readonly backend: KeyValueBackend,
+    private readonly kinds: { readonly [K in keyof S]: ValueKind },
     private readonly values: Map<string, StoreValue>,
   ) {}
 
-  static async open(backend: KeyValueBackend): Promise<KeyValueStore> {
+  static async open<S extends Record<string, StoreValue>>(
+    backend: KeyValueBackend,
+    kinds: { readonly [K in keyof S]: ValueKind },
+  ): Promise<KeyValueStore<S>> {
     const raw = await backend.loadAll();
     const values = new Map<string, StoreValue>();
     for (const [key, encoded] of Object.entries(raw)) {
       const value = decode(encoded);
       if (value !== undefined) values.set(key, value);
     }
-    return new KeyValueStore(backend, values);
+    return new KeyValueStore<S>(backend, kinds, values);
   }
 
-  getString(key: string): string | undefined {
+  read<K extends keyof S & string>(key: K): S[K] | undefined {
     const value = this.values.get(key);
-    return typeof value === 'string' ? value : undefined;
+    return value !== undefined && kindOf(value) === this.kinds[key] ? (value as S[K]) : undefined;
   }
 
-  getInt(key: string): number | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  write<K extends keyof S & string>(key: K, value: S[K]): Promise<void> {
+    if (this.kinds[key] === 'int' && !Number.isInteger(value)) {
+      return Promise.reject(new TypeError(`${key}: ${String(value)} is not a whole number`));
+    }
+    this.values.set(key, value);
+    return this.backend.write(key, JSON.stringify(value));
   }
 
-  getBool(key: string): boolean | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'boolean' ? value : undefined;
-  }
-
-  containsKey(key: string): boolean {
+  containsKey(key: keyof S & string): boolean {
     return this.values.has(key);
   }
 
@@ -53,20 +60,7 @@ export class KeyValueStore {
     return [...this.values.keys()];
   }
 
-  setString(key: string, value: string): Promise<void> {
-    return this.set(key, value);
-  }
-
-  setInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`${key}: ${value} is not a whole number`));
-    return this.set(key, value);
-  }
-
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.set(key, value);
-  }
-
-  remove(key: string): Promise<void> {
+  remove(key: keyof S & string): Promise<void> {
     this.values.delete(key);
     return this.backend.remove(key);
   }
@@ -74,11 +68,6 @@ export class KeyValueStore {
   clear(): Promise<void> {
     this.values.clear();
     return this.backend.clear();
-  }
-
-  private set(key: string, value: StoreValue): Promise<void> {
-    this.values.set(key, value);
-    return this.backend.write(key, JSON.stringify(value));
   }
 }
 

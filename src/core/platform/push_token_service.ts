@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { PushConfiguration } from '../config';
+import { StoreKeys } from '../util/StoreKeys';
 
 /** What the app needs of the push service: named configurations and the device token. */
 export interface PushTokenService {
@@ -60,4 +61,16 @@ export function pushTokenService(): PushTokenService {
 
 export function setPushTokenService(next: PushTokenService): void {
   service = next;
+}
+
+/**
+ * Asks the push service for the device token and stores it as "fcm_id" when it comes.
+ * Gives the token, or undefined when there is none; never fails.
+ */
+export async function fetchAndStorePushToken(): Promise<string | undefined> {
+  const token = await pushTokenService()
+    .getToken()
+    .catch(() => undefined);
+  if (token) await StoreKeys.storekey('fcm_id', token).catch(() => undefined);
+  return token;
 }

@@ -21,6 +21,11 @@ export class CapacitorUrlOpener implements UrlOpener {
   }
 
   async open(url: string): Promise<void> {
+    // In a browser the new page gets no handle on the app's window.
+    if (!Capacitor.isNativePlatform()) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
     await AppLauncher.openUrl({ url });
   }
 }

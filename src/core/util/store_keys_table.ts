@@ -1,15 +1,28 @@
-/** Every key the app keeps in its store. */
-export const KEY = {
-  token: 'token',
-  fcmId: 'fcm_id',
-  userData: 'user_data',
-  userId: 'user_id',
-  name: 'name',
-  email: 'email',
-  usersData: 'userdata',
-  userIdText: 'useriD',
-  myPhone: 'myphone',
-  isFirstLaunch: 'is_first_launch',
-  promotionType: 'type',
-  logoutType: 'logouttype',
+/**
+ * Every key the app keeps in its store, with the kind of value it holds. Reading or
+ * writing a key with another kind of value does not compile.
+ */
+export const STORE_KEY_KINDS = {
+  token: 'text',
+  fcm_id: 'text',
+  user_data: 'text',
+  user_id: 'int',
+  name: 'text',
+  email: 'text',
+  userdata: 'text',
+  useriD: 'text',
+  myphone: 'text',
+  is_first_launch: 'bool',
+  type: 'text',
+  logouttype: 'text',
 } as const;
+
+interface KindValues {
+  text: string;
+  int: number;
+  bool: boolean;
+}
+
+export type StoreSchema = { [K in keyof typeof STORE_KEY_KINDS]: KindValues[(typeof STORE_KEY_KINDS)[K]] };
+export type StoreKey = keyof StoreSchema;
+export type TextKey = { [K in StoreKey]: StoreSchema[K] extends string ? K : never }[StoreKey];

@@ -18,24 +18,14 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     this.on(LoadUserDetailsEvent, async (_event, emit) => {
       emit(this.state.copy({ userDetails: Resource.loading() }));
       const result = await this.loadUserDetailsUsecase.call(new NoParams());
-      emit(
-        result.fold(
-          (failure) => this.state.copy({ userDetails: Resource.error(failure) }),
-          (user) => this.state.copy({ userDetails: Resource.success(user) }),
-        ),
-      );
+      emit(this.state.copy({ userDetails: Resource.of(result) }));
     });
 
     this.on(LogoutEvent, async (_event, emit) => {
       await new Promise((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS));
       emit(this.state.copy({ logoutState: Resource.loading() }));
       const result = await this.logoutUseCase.call(new NoParams());
-      emit(
-        result.fold(
-          (failure) => this.state.copy({ logoutState: Resource.error(failure) }),
-          () => this.state.copy({ logoutState: Resource.success(undefined) }),
-        ),
-      );
+      emit(this.state.copy({ logoutState: Resource.of(result) }));
     });
   }
 }

@@ -1,15 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { endpoint } from '../../../core/config';
 import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
-import { KEY_VALUE_STORE } from '../../../core/registry_tokens';
-import { serviceLocator } from '../../../core/service_locator';
-import { KEY } from '../../../core/util/store_keys_table';
 import { myOvCardSchema } from '../../user/data/model/my_ov_card_model';
 
 export class NotificationCountService {
-  private readonly client: AxiosInstance = createServiceClient(() =>
-    serviceLocator.get(KEY_VALUE_STORE).getString(KEY.token),
-  );
+  private readonly client: AxiosInstance = createServiceClient();
 
   readonly url = endpoint('card');
 

@@ -31,6 +31,20 @@ describe('BannerRepository.getBanners', () => {
       },
       urls: ['https://cdn.test/c.png', 'https://cdn.test/a.png', 'https://cdn.test/b.png'],
     },
+    {
+      name: 'the others when some banners have no usable picture address',
+      body: {
+        banners: [
+          { id: 1 },
+          { id: 2, image_url: null },
+          { id: 3, image_url: 3 },
+          { id: 4, image_url: ' ' },
+          'not a banner',
+          { id: 5, image_url: 'https://cdn.test/e.png' },
+        ],
+      },
+      urls: ['https://cdn.test/e.png'],
+    },
   ])('gives $name', async ({ body, urls }) => {
     const { result, seen } = await getBanners(() => HttpResponse.json(body));
     expect(result).toEqual(urls);
@@ -49,7 +63,7 @@ describe('BannerRepository.getBanners', () => {
     { name: 'a body that is not JSON', reply: () => new HttpResponse('banners!', { status: 200 }) },
     { name: 'a JSON array', reply: () => HttpResponse.json([{ image_url: 'x' }]) },
     { name: 'no "banners"', reply: () => HttpResponse.json({ data: [] }) },
-    { name: 'a number as image_url', reply: () => HttpResponse.json({ banners: [{ image_url: 3 }] }) },
+    { name: '"banners" that is not a list', reply: () => HttpResponse.json({ banners: { image_url: 'x' } }) },
   ])('gives "Something went wrong" for $name', async ({ reply }) => {
     const { result } = await getBanners(reply);
     expect(result).toStrictEqual(new ServerFailure('Something went wrong'));

@@ -20,22 +20,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomePageState> {
         this.getHomeBannerUsecase.call(new NoParams()),
         this.getMyOvCardDetails.call(new NoParams()),
       ]);
-      emit(
-        this.state.copy({
-          bannerResource: banners.fold(
-            (failure) => Resource.error<string[]>(failure),
-            (urls) => Resource.success(urls),
-          ),
-        }),
-      );
-      emit(
-        this.state.copy({
-          myOvCardResource: card.fold(
-            (failure) => Resource.error(failure),
-            (entity) => Resource.success(entity),
-          ),
-        }),
-      );
+      emit(this.state.copy({ bannerResource: Resource.of(banners) }));
+      emit(this.state.copy({ myOvCardResource: Resource.of(card) }));
     });
   }
 }

@@ -3,7 +3,6 @@ import { currentPlatform, urlOpener } from '../../../../core/platform/url_opener
 import { LogoutEvent } from '../../../../core/user/bloc/user_event';
 import type { UserBloc } from '../../../../core/user/bloc/user_bloc';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
-import { KEY } from '../../../../core/util/store_keys_table';
 
 export async function _launchUrl(url: string): Promise<void> {
   const opener = urlOpener();
@@ -26,7 +25,7 @@ export function _openAppStore(): Promise<void> {
 
 /** The promotions screen reads "type" when it is built, so this runs before opening it. */
 export function typeofpromotion(type: string): Promise<void> {
-  return StoreKeys.storekey(KEY.promotionType, type);
+  return StoreKeys.storekey('type', type);
 }
 
 export function _logout(userBloc: UserBloc): void {

@@ -73,6 +73,8 @@ export function HomeDrawer(props: HomeDrawerProps) {
   );
 }
 
-function initialOf(name: string): string {
-  return name.trim().charAt(0).toUpperCase();
+/** The name's first character as a reader sees it: a whole emoji or accented letter. */
+export function initialOf(name: string): string {
+  const [first] = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(name.trim());
+  return first ? first.segment.toUpperCase() : '';
 }

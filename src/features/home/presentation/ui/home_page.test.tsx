@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHolders } from '../../../../app_holders';
+import { AppHolders } from '../../../../core/holders/app_holders';
 import { progressState, snackbarQueue } from '../../../../core/core_widgets/overlay_store';
 import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
 import { navToLogin, navToPromotions } from '../../../../core/navigation/navigation';
@@ -22,6 +22,8 @@ vi.mock('../../../../core/navigation/navigation', () => ({
   navToOutletList: vi.fn(),
   navToPointsHistory: vi.fn(),
   navToSetPasswordPage: vi.fn(),
+  navToProfile: vi.fn(),
+  navToFeedback: vi.fn(),
 }));
 
 const user = { id: 3, name: 'Mira Osei', email: 'mira@example.test', country_id: 4, mobile_number: '0550000000' };
@@ -120,7 +122,7 @@ describe('HomePage', () => {
     const { handle } = await openHome();
     const storedAtOpen: Array<string | undefined> = [];
     vi.mocked(navToPromotions).mockImplementation(async () => {
-      storedAtOpen.push(serviceLocator.get(KEY_VALUE_STORE).getString('type'));
+      storedAtOpen.push(serviceLocator.get(KEY_VALUE_STORE).read('type'));
     });
     fireEvent.click(screen.getByRole('button', { name: caption }));
     expect(navToPromotions).toHaveBeenCalledWith(handle, type);
@@ -129,7 +131,7 @@ describe('HomePage', () => {
 
   it('reads name and e-mail from the store into the drawer header when the drawer opens', async () => {
     const { container } = await openHome();
-    serviceLocator.get(KEY_VALUE_STORE).setString('name', 'Mira O.');
+    serviceLocator.get(KEY_VALUE_STORE).write('name', 'Mira O.');
     await waitFor(() => expect(container.querySelector('ion-menu')).toBeTruthy());
     await waitFor(() => expect(container.querySelector('.drawer-header')).toBeTruthy());
     act(() => {

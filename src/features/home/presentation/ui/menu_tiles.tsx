@@ -42,22 +42,21 @@ export function MenuTiles({ context }: { context: NavHandle }) {
   return (
     <nav className="menu-tiles" aria-label="Menu">
       {TILES.map((tile) => (
-        <div className="menu-tile" key={tile.picture}>
-          <button
-            type="button"
-            className="menu-tile-picture ion-activatable"
-            onClick={() => tile.onTap(context)}
-            aria-label={tile.caption.join(' ')}
-          >
-            <img src={encodeURI(tile.picture)} width={54} height={54} alt="" draggable={false} />
-            <IonRippleEffect type="unbounded" />
-          </button>
-          <div className="menu-tile-caption" aria-hidden="true">
+        <button
+          type="button"
+          key={tile.picture}
+          className="menu-tile ion-activatable"
+          onClick={() => tile.onTap(context)}
+          aria-label={tile.caption.join(' ')}
+        >
+          <img className="menu-tile-picture" src={encodeURI(tile.picture)} width={54} height={54} alt="" draggable={false} />
+          <span className="menu-tile-caption" aria-hidden="true">
             {tile.caption.map((line) => (
               <span key={line}>{line}</span>
             ))}
-          </div>
-        </div>
+          </span>
+          <IonRippleEffect />
+        </button>
       ))}
     </nav>
   );

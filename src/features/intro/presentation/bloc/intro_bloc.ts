@@ -7,7 +7,7 @@ export abstract class IntroState {}
 
 export class IntroInitial extends IntroState {}
 
-/** Registered for completeness; no screen uses it. */
+/** Empty on purpose: there is no introduction screen, so nothing sends it an event. */
 export class IntroBloc extends Bloc<IntroEvent, IntroState> {
   constructor(readonly setFirstLaunchComplete: SetFirstLaunchComplete) {
     super(new IntroInitial());

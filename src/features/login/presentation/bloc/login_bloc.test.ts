@@ -5,8 +5,8 @@ import { Resource } from '../../../../core/network/vo/resource';
 import { serviceLocator } from '../../../../core/service_locator';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { persisted, setupTestApp } from '../../../../test/test_app';
-import { userVerificationResponseFromJson } from '../../data/model/user_verification_response';
-import { signedInStore, statesOf, verificationReply } from '../ui/auth_test_kit';
+import { readVerification } from '../../data/model/user_verification_response';
+import { signedInStore, statesOf, verificationReply } from '../../../../test/auth_test_kit';
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginState } from './login_state';
@@ -48,7 +48,7 @@ describe('LoginBloc', () => {
     const { states, stored } = await signIn();
     expect(states).toStrictEqual([
       new LoginState(Resource.loading()),
-      new LoginState(Resource.success(userVerificationResponseFromJson(JSON.stringify(verificationReply)))),
+      new LoginState(Resource.success(readVerification({ status: 200, headers: {}, body: JSON.stringify(verificationReply) }))),
     ]);
     expect(stored).toEqual({ fcm_id: 'push-1', ...signedInStore, useriD: '17', myphone: '0551234567' });
   });

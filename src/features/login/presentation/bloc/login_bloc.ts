@@ -1,7 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { ServerFailure } from '../../../../core/network/error/failure';
 import { Resource } from '../../../../core/network/vo/resource';
-import { KEY } from '../../../../core/util/store_keys_table';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
 import type { SaveUserDataUseCase } from '../../../user/domain/usecase/save_user_data_usecase';
 import type { SaveUserTokenUseCase } from '../../../user/domain/usecase/save_user_token_usecase';
@@ -42,8 +41,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async signIn({ user, token }: UserVerificationResponse): Promise<void> {
     if (!user || !token) throw new Error('sign-in reply without user or token');
     await this.saveUserDataUseCase.call(user);
-    await StoreKeys.storekey(KEY.token, token);
-    await StoreKeys.storekey(KEY.userIdText, user.id === undefined ? '' : String(user.id));
+    await StoreKeys.storekey('token', token);
+    await StoreKeys.storekey('useriD', user.id === undefined ? '' : String(user.id));
     await this.saveUserTokenUseCase.call(token);
   }
 }

@@ -7,7 +7,7 @@ import { setPushTokenService, type PushTokenService } from '../../../../core/pla
 import { API, recordRequests, server } from '../../../../test/msw';
 import { persisted, setupTestApp } from '../../../../test/test_app';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
-import { clearSnackbars, renderScreen, snackbarText, verificationReply } from './auth_test_kit';
+import { clearSnackbars, renderScreen, snackbarText, verificationReply } from '../../../../test/auth_test_kit';
 import { LoginPage } from './login_page';
 
 vi.mock('../../../../core/navigation/navigation', () => ({ navToHome: vi.fn(), navToRegister: vi.fn() }));

@@ -1,18 +1,17 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToHome, navToRegister } from '../../../../core/navigation/navigation';
-import { pushTokenService } from '../../../../core/platform/push_token_service';
-import { KEY_VALUE_STORE } from '../../../../core/registry_tokens';
+import { fetchAndStorePushToken } from '../../../../core/platform/push_token_service';
 import { serviceLocator } from '../../../../core/service_locator';
-import { KEY } from '../../../../core/util/store_keys_table';
+import { StoreKeys } from '../../../../core/util/StoreKeys';
 import { Button } from '../../../../support_ui/button';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
-import { AuthFormBody, MobileNumberField, OutlinedField, requiredMessage } from './auth_form_widgets';
+import { AuthFormBody, MobileNumberField, OutlinedField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
 import './login_page.css';
 
 export function LoginPage() {
@@ -40,22 +39,26 @@ function _LoginPageBody({ bloc }: { bloc: LoginBloc }) {
   const fcmid = useFcmId();
 
   useBlocListener(bloc, ({ resource }) => {
-    if (resource?.isError) showSnackBarMessage(context, resource.message?.message ?? 'Something went wrong');
+    if (resource?.isError) showSnackBarMessage(context, resource.message.message);
     else if (resource?.isSuccess) void navToHome(context);
   });
 
-  const login = () => {
-    const found: Errors = {
-      mobileNumber: requiredMessage(mobileNumber, 'Enter mobile number'),
-      password: requiredMessage(password, 'Enter password'),
-    };
-    setErrors(found);
-    if (found.mobileNumber || found.password) return;
-    bloc.add(new LoginEvent(mobileNumber, password, fcmid));
-  };
+  // A success leaves the screen, so it counts as busy too.
+  const submit = useSubmitGuard(bloc, ({ resource }) => resource !== undefined && !resource.isError);
+  const login = () =>
+    submit(() => {
+      const found: Errors = {
+        mobileNumber: requiredMessage(mobileNumber, 'Enter mobile number'),
+        password: requiredMessage(password, 'Enter password'),
+      };
+      setErrors(found);
+      if (found.mobileNumber || found.password) return false;
+      bloc.add(new LoginEvent(mobileNumber, password, fcmid));
+      return true;
+    });
 
   return (
-    <AuthFormBody>
+    <AuthFormBody onSubmit={login}>
       <MobileNumberField value={mobileNumber} onValue={setMobileNumber} error={errors.mobileNumber} />
       <div className="auth-gap-20" />
       <OutlinedField
@@ -83,19 +86,15 @@ function _LoginPageBody({ bloc }: { bloc: LoginBloc }) {
  * which is also stored. Until that answer arrives the empty text is sent.
  */
 function useFcmId(): string {
-  const [fcmid, setFcmid] = useState(() => serviceLocator.get(KEY_VALUE_STORE).getString(KEY.fcmId) ?? '');
-  const asked = useRef(fcmid !== '');
+  const [stored] = useState(StoreKeys.fcmId);
+  const [fcmid, setFcmid] = useState(stored ?? '');
+  const asked = useRef(Boolean(stored));
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    void pushTokenService()
-      .getToken()
-      .catch(() => undefined)
-      .then((token) => {
-        if (!token) return;
-        setFcmid(token);
-        void serviceLocator.get(KEY_VALUE_STORE).setString(KEY.fcmId, token);
-      });
+    void fetchAndStorePushToken().then((token) => {
+      if (token) setFcmid(token);
+    });
   }, []);
   return fcmid;
 }

@@ -1,8 +1,7 @@
 import { endpoint } from '../../../../core/config';
 import { httpPostRequest } from '../../../../core/network/http_call';
 import type { HttpClient } from '../../../../core/network/http_client';
-import type { UserVerificationResponse } from '../../../login/data/model/user_verification_response';
-import { readVerification } from '../../../user/data/datasource/user_datasource_impl';
+import { readVerification, type UserVerificationResponse } from '../../../login/data/model/user_verification_response';
 import { OTPDataSource } from './otp_datasource';
 
 export class OTPDataSourceImpl extends OTPDataSource {

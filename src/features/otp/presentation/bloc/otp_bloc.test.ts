@@ -5,7 +5,7 @@ import { Resource } from '../../../../core/network/vo/resource';
 import { serviceLocator } from '../../../../core/service_locator';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { persisted, setupTestApp } from '../../../../test/test_app';
-import { statesOf, verificationReply } from '../../../login/presentation/ui/auth_test_kit';
+import { statesOf, verificationReply } from '../../../../test/auth_test_kit';
 import { OtpBloc } from './otp_bloc';
 import { VerifyOtpEvent } from './otp_event';
 import { OtpState } from './otp_state';

@@ -11,12 +11,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     this.on(VerifyOtpEvent, async (event, emit) => {
       emit(new OtpState(Resource.loading()));
       const result = await this.otpRepository.verifyOTP(event.mobileNumber, event.otp, event.fcmId);
-      emit(
-        result.fold(
-          (failure) => new OtpState(Resource.error(failure)),
-          (reply) => new OtpState(Resource.success(reply)),
-        ),
-      );
+      emit(new OtpState(Resource.of(result)));
     });
   }
 }

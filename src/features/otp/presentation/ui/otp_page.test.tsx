@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navToSetPasswordPage } from '../../../../core/navigation/navigation';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
-import { clearSnackbars, renderScreen, snackbarText, verificationReply } from '../../../login/presentation/ui/auth_test_kit';
+import { clearSnackbars, renderScreen, snackbarText, verificationReply } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { OTPPage } from './otp_page';
 
@@ -27,15 +27,17 @@ afterEach(clearSnackbars);
 describe('OTPPage', () => {
   it.each<{ entry: string; enter: (user: UserEvent) => Promise<void>; store: Record<string, string>; otp: string; fcmId: string | null }>([
     { entry: 'nothing', enter: async () => {}, store: {}, otp: '', fcmId: null },
-    { entry: 'three digits', enter: (user: UserEvent) => user.keyboard('123'), store: {}, otp: '', fcmId: null },
+    { entry: 'three digits', enter: (user: UserEvent) => user.keyboard('123'), store: {}, otp: '123', fcmId: null },
     { entry: 'a pasted code', enter: (user: UserEvent) => user.paste('654321'), store: { fcm_id: 'push-1' }, otp: '654321', fcmId: 'push-1' },
     {
       entry: 'a full code with its last digit taken back',
       enter: (user: UserEvent) => user.keyboard('123456{Backspace}'),
       store: { fcm_id: 'push-1' },
-      otp: '123456',
+      otp: '12345',
       fcmId: 'push-1',
     },
+    { entry: 'Arabic-Indic digits', enter: (user: UserEvent) => user.paste('٤٨٢٩١٣'), store: {}, otp: '482913', fcmId: null },
+    { entry: 'a code pasted with blanks and a dash', enter: (user: UserEvent) => user.paste('48 29-13'), store: {}, otp: '482913', fcmId: null },
   ])('after $entry sends otp $otp and the stored push token', async ({ enter, store, otp, fcmId }) => {
     server.use(http.post(VERIFY, () => HttpResponse.json(verificationReply)));
     const seen = recordRequests();

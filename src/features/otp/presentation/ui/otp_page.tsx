@@ -1,18 +1,18 @@
 import { IonContent, IonInputOtp, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToSetPasswordPage } from '../../../../core/navigation/navigation';
-import { KEY_VALUE_STORE } from '../../../../core/registry_tokens';
 import { serviceLocator } from '../../../../core/service_locator';
-import { KEY } from '../../../../core/util/store_keys_table';
+import { StoreKeys } from '../../../../core/util/StoreKeys';
 import { Button } from '../../../../support_ui/button';
 import { HeadingLarge } from '../../../../support_ui/support_ui_widgets';
-import { AuthTitleBar } from '../../../login/presentation/ui/auth_form_widgets';
+import { AuthTitleBar, SubmitForm } from '../../../../support_ui/auth_form_widgets';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { VerifyOtpEvent } from '../bloc/otp_event';
+import { otpDigits } from './otp_digits';
 import './otp_page.css';
 
 export interface OTPPageProps {
@@ -36,25 +36,27 @@ export function OTPPage({ mobileNumber }: OTPPageProps) {
 function _OTPPageBody({ bloc, mobileNumber }: { bloc: OtpBloc; mobileNumber: string }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
-  // The last code entered in full; editing boxes afterwards does not change it.
+  // Always what the boxes show, so a digit taken back is not sent.
   const [code, setCode] = useState('');
 
   useBlocListener(bloc, ({ otpVerificationResource: resource }) => {
     if (resource?.isError) {
-      showSnackBarMessage(context, resource.message?.message ?? 'Something went wrong');
-    } else if (resource?.isSuccess && resource.data) {
+      showSnackBarMessage(context, resource.message.message);
+    } else if (resource?.isSuccess) {
       const reply = resource.data;
       void navToSetPasswordPage(context, REQUEST_TYPE.SIGN_IN, { token: reply.token, verificationResponse: reply });
     }
   });
 
-  const verify = () => {
-    const fcmId = serviceLocator.get(KEY_VALUE_STORE).getString(KEY.fcmId);
-    bloc.add(new VerifyOtpEvent(mobileNumber, code, fcmId));
-  };
+  const submit = useSubmitGuard(bloc, ({ otpVerificationResource: resource }) => resource?.isLoading === true);
+  const verify = () =>
+    submit(() => {
+      bloc.add(new VerifyOtpEvent(mobileNumber, code, StoreKeys.fcmId()));
+      return true;
+    });
 
   return (
-    <div className="otp-body">
+    <SubmitForm className="otp-body" onSubmit={verify}>
       <div className="otp-top-space" />
       <HeadingLarge text={'Enter OTP sent to ' + mobileNumber} />
       <div className="otp-gap-20" />
@@ -64,10 +66,12 @@ function _OTPPageBody({ bloc, mobileNumber }: { bloc: OtpBloc; mobileNumber: str
         type="number"
         fill="outline"
         shape="soft"
-        onIonComplete={(event) => setCode(event.detail.value ?? '')}
+        // Decimal digits of any script; the code sent reads them as 0–9.
+        pattern="[\p{Nd}]"
+        onIonInput={(event) => setCode(otpDigits(event.detail.value ?? ''))}
       />
       <div className="otp-gap-40" />
       {state.otpVerificationResource?.isLoading ? circularProgressIndicator() : <Button text="Verify" onPressed={verify} />}
-    </div>
+    </SubmitForm>
   );
 }

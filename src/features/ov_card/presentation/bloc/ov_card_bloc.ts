@@ -12,14 +12,7 @@ export class OvCardBloc extends Bloc<OvCardEvent, OvCardState> {
     this.on(LoadOvCardPageEvent, async (_event, emit) => {
       emit(this.state.copy(Resource.loading()));
       const result = await this.getMyOvCardDetails.call(new NoParams());
-      emit(
-        this.state.copy(
-          result.fold(
-            (failure) => Resource.error(failure),
-            (card) => Resource.success(card),
-          ),
-        ),
-      );
+      emit(this.state.copy(Resource.of(result)));
     });
   }
 }

@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 describe('CardBarcode', () => {
-  it('draws a ten-digit number in code set B with its check character, 290 by 90', () => {
+  it('draws a ten-digit number in code set B with its check character, 290 by 90, bars in the top 85 %', () => {
     const { container } = render(<CardBarcode value="1234567890" />);
     const svg = container.querySelector('svg')!;
     // check = (104 + Σ position × value) mod 103 = 1269 mod 103 = 33
@@ -50,7 +50,9 @@ describe('CardBarcode', () => {
     expect(svg.getAttribute('width')).toBe('290px');
     expect(svg.getAttribute('height')).toBe('90px');
     expect(svg.querySelector('text')?.textContent).toBe('1234567890');
-    expect(Number(svg.querySelector('g rect')!.getAttribute('height'))).toBe(75);
+    expect(Number(svg.querySelector('g rect')!.getAttribute('height'))).toBe(76.5);
+    expect(svg.querySelector('text')?.getAttribute('y')).toBe('90');
+    expect(svg.querySelector('text')?.getAttribute('font-size')).toBe('15');
   });
 
   it('leaves the box empty for text it cannot encode, without throwing', () => {

@@ -1,14 +1,14 @@
 import JsBarcode from 'jsbarcode';
 import { useLayoutEffect, useRef } from 'react';
 
-// Code set B with 2 px modules: 2 × (11 × characters + 35) wide, 75 px of bars and a
-// 15 px line of text under them.
+// Code set B with 2 px modules: 2 × (11 × characters + 35) wide and 90 high, the bars
+// in the top 85 % and the digits (size 15) under them, their baseline on the bottom edge.
 export const BARCODE_OPTIONS = {
   format: 'CODE128B',
   width: 2,
-  height: 75,
+  height: 76.5,
   margin: 0,
-  textMargin: 0,
+  textMargin: -1.5,
   fontSize: 15,
   displayValue: true,
   lineColor: '#000000',

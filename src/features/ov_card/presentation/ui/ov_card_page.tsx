@@ -10,7 +10,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useUserBloc } from '../../../../app_holders';
+import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
@@ -53,12 +53,12 @@ export function OvCardPageBody({ bloc }: { bloc: OvCardBloc }) {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next.ovCardResource.isError) showSnackBarMessage(context, next.ovCardResource.message?.message ?? '');
+    if (next.ovCardResource.isError) showSnackBarMessage(context, next.ovCardResource.message.message);
   });
 
   const resource = state.ovCardResource;
   if (resource.isLoading) return <div className="ov-card-loading">{circularProgressIndicator()}</div>;
-  if (!resource.isSuccess || !resource.data) return null;
+  if (!resource.isSuccess) return null;
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     bloc.add(new LoadOvCardPageEvent());

@@ -4,7 +4,7 @@ import { AuthFailure, NetworkFailure, ServerFailure } from '../../../../core/net
 import { serviceLocator } from '../../../../core/service_locator';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
-import { statesOf } from '../../../login/presentation/ui/auth_test_kit';
+import { statesOf } from '../../../../test/auth_test_kit';
 import { RegisterBloc } from './register_bloc';
 import { RegisterEvent } from './register_event';
 import {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navToOTPPage } from '../../../../core/navigation/navigation';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
-import { clearSnackbars, renderScreen, snackbarText } from '../../../login/presentation/ui/auth_test_kit';
+import { clearSnackbars, renderScreen, snackbarText } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
 import { RegisterPage } from './register_page';
 

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToOTPPage } from '../../../../core/navigation/navigation';
@@ -11,7 +11,7 @@ import {
   AuthTitleBar,
   MobileNumberField,
   requiredMessage,
-} from '../../../login/presentation/ui/auth_form_widgets';
+} from '../../../../support_ui/auth_form_widgets';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
 import { RegisterBloc } from '../bloc/register_bloc';
 import { RegisterEvent } from '../bloc/register_event';
@@ -46,16 +46,19 @@ function _RegisterPageBody({ bloc, requestType }: { bloc: RegisterBloc; requestT
     else if (next instanceof RegistrationSuccessState) void navToOTPPage(context, requested.current);
   });
 
-  const requestOtp = () => {
-    const found = requiredMessage(mobileNumber, 'Enter mobile number');
-    setError(found);
-    if (found) return;
-    requested.current = mobileNumber;
-    bloc.add(new RegisterEvent(mobileNumber, requestType === REQUEST_TYPE.FORGOT_PASSWORD));
-  };
+  const submit = useSubmitGuard(bloc, (next) => next instanceof RegisterationInitiatedState);
+  const requestOtp = () =>
+    submit(() => {
+      const found = requiredMessage(mobileNumber, 'Enter mobile number');
+      setError(found);
+      if (found) return false;
+      requested.current = mobileNumber;
+      bloc.add(new RegisterEvent(mobileNumber, requestType === REQUEST_TYPE.FORGOT_PASSWORD));
+      return true;
+    });
 
   return (
-    <AuthFormBody>
+    <AuthFormBody onSubmit={requestOtp}>
       <MobileNumberField value={mobileNumber} onValue={setMobileNumber} error={error} />
       <div className="auth-gap-20" />
       {state instanceof RegisterationInitiatedState ? (

@@ -5,15 +5,15 @@ import type { StoreValue } from '../../../../core/platform/key_value_store';
 import { serviceLocator } from '../../../../core/service_locator';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { persisted, setupTestApp } from '../../../../test/test_app';
-import { userVerificationResponseFromJson } from '../../../login/data/model/user_verification_response';
-import { settledAll, signedInStore, statesOf, verificationReply } from '../../../login/presentation/ui/auth_test_kit';
+import { readVerification } from '../../../login/data/model/user_verification_response';
+import { settledAll, signedInStore, statesOf, verificationReply } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { SetPasswordBloc } from './set_password_bloc';
 import { SetNewPasswordEvent } from './set_password_event';
 import { SetPasswordFailed, SetPasswordStarted, SetPasswordSuccessful, type SetPasswordState } from './set_password_state';
 
 const CHANGE = `${API}change-password`;
-const otpReply = userVerificationResponseFromJson(JSON.stringify(verificationReply));
+const otpReply = readVerification({ status: 200, headers: {}, body: JSON.stringify(verificationReply) });
 const signedInBefore = { ...signedInStore, token: 'stored-token', fcm_id: 'push-1' };
 
 describe('SetPasswordBloc', () => {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToHome } from '../../../../core/navigation/navigation';
@@ -12,7 +12,7 @@ import {
   AuthTitleBar,
   OutlinedField,
   requiredMessage,
-} from '../../../login/presentation/ui/auth_form_widgets';
+} from '../../../../support_ui/auth_form_widgets';
 import type { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { SetPasswordBloc } from '../bloc/set_password_bloc';
 import { SetNewPasswordEvent } from '../bloc/set_password_event';
@@ -59,20 +59,24 @@ function _SetPasswordPageBody({
     else if (next instanceof SetPasswordSuccessful) void navToHome(context);
   });
 
-  const submit = () => {
-    const found: Errors = {
-      password: requiredMessage(password, 'Enter password'),
-      confirm:
-        requiredMessage(confirm, 'Re enter password') ??
-        (confirm !== password ? 'Confirm password does not match' : undefined),
-    };
-    setErrors(found);
-    if (found.password || found.confirm) return;
-    bloc.add(new SetNewPasswordEvent(password, token, verificationResponse, requestType));
-  };
+  // Busy until the outcome: a success leaves the screen, so nothing may follow it.
+  const guard = useSubmitGuard(bloc, (next) => next instanceof SetPasswordStarted || next instanceof SetPasswordSuccessful);
+  const submit = () =>
+    guard(() => {
+      const found: Errors = {
+        password: requiredMessage(password, 'Enter password'),
+        confirm:
+          requiredMessage(confirm, 'Re enter password') ??
+          (confirm !== password ? 'Confirm password does not match' : undefined),
+      };
+      setErrors(found);
+      if (found.password || found.confirm) return false;
+      bloc.add(new SetNewPasswordEvent(password, token, verificationResponse, requestType));
+      return true;
+    });
 
   return (
-    <AuthFormBody>
+    <AuthFormBody onSubmit={submit}>
       <div className="auth-gap-30" />
       <OutlinedField
         label="Password"

@@ -1,17 +1,16 @@
-import type { KeyValueStore } from '../../../../core/platform/key_value_store';
-import { KEY } from '../../../../core/util/store_keys_table';
+import type { AppStore } from '../../../../core/util/StoreKeys';
 import { SplashDataSource } from './splash_datasource';
 
 export class SplashDataSourceImpl extends SplashDataSource {
-  constructor(private readonly store: KeyValueStore) {
+  constructor(private readonly store: AppStore) {
     super();
   }
 
   isFirstLaunch(): boolean {
-    return this.store.getBool(KEY.isFirstLaunch) ?? true;
+    return this.store.read('is_first_launch') ?? true;
   }
 
   setFirstLaunchComplete(): Promise<void> {
-    return this.store.setBool(KEY.isFirstLaunch, false);
+    return this.store.write('is_first_launch', false);
   }
 }

@@ -9,7 +9,7 @@ export class SplashState {
   constructor(readonly resource: Resource<unknown> = Resource.loading()) {}
 }
 
-/** Registered for completeness; the launch decision is the splash screen's own. */
+/** Empty on purpose: the splash routes by the stored token itself, so no event exists. */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   constructor(
     readonly checkFirstLaunch: CheckFirstLaunch,

@@ -1,19 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useScreenBloc } from '../../../../core/bloc/hooks';
 import { navToHome, navToLogin, preloadStartScreens } from '../../../../core/navigation/navigation';
 import { useNavContext, type NavHandle } from '../../../../core/navigation/nav_context';
-import { pushTokenService } from '../../../../core/platform/push_token_service';
-import { KEY_VALUE_STORE } from '../../../../core/registry_tokens';
-import { serviceLocator } from '../../../../core/service_locator';
-import { KEY } from '../../../../core/util/store_keys_table';
-import { SplashBloc } from '../bloc/splash_bloc';
+import { fetchAndStorePushToken } from '../../../../core/platform/push_token_service';
+import { StoreKeys } from '../../../../core/util/StoreKeys';
 import './splash_page.css';
 
 export const SPLASH_DURATION_MS = 4300;
 
+// The registry's SplashBloc handles no event, so the screen never asks for one.
 export function SplashPage() {
-  useScreenBloc(() => serviceLocator.get(SplashBloc));
   return (
     <IonPage className="splash-page">
       <IonContent className="splash-content">
@@ -25,7 +21,7 @@ export function SplashPage() {
 
 function _SplashPageBody() {
   const context = useNavContext();
-  const [token] = useState(() => serviceLocator.get(KEY_VALUE_STORE).getString(KEY.token));
+  const [token] = useState(StoreKeys.token);
   useEffect(() => Checkuser(context, token), [context, token]);
   return (
     <div className="splash-body">
@@ -36,7 +32,7 @@ function _SplashPageBody() {
 
 /** After the fixed splash time: home with a token, otherwise sign-in. Returns a cancel. */
 export function Checkuser(context: NavHandle, token: string | undefined): () => void {
-  preloadStartScreens();
+  preloadStartScreens(token ? 'home' : 'login');
   const timer = setTimeout(() => {
     if (token) {
       void navToHome(context);
@@ -49,9 +45,5 @@ export function Checkuser(context: NavHandle, token: string | undefined): () => 
 }
 
 function _getfcmToken(): void {
-  void pushTokenService()
-    .getToken()
-    .then((token) => {
-      if (token) void serviceLocator.get(KEY_VALUE_STORE).setString(KEY.fcmId, token);
-    });
+  void fetchAndStorePushToken();
 }

@@ -1,55 +1,47 @@
-import * as z from 'zod/mini';
 import { endpoint } from '../../../../core/config';
-import { decodeJson, optional } from '../../../../core/network/decode';
 import { AuthException, ServerException } from '../../../../core/network/error/exceptions';
 import { httpGetRequest, httpPostRequest } from '../../../../core/network/http_call';
-import type { HttpClient, HttpReply } from '../../../../core/network/http_client';
-import { handleError } from '../../../../core/network/http_error_handler';
-import type { KeyValueStore } from '../../../../core/platform/key_value_store';
-import { StoreKeys } from '../../../../core/util/StoreKeys';
-import { KEY } from '../../../../core/util/store_keys_table';
+import type { HttpClient } from '../../../../core/network/http_client';
+import { handleError, messageSchema } from '../../../../core/network/http_error_handler';
+import { readReply } from '../../../../core/network/read_reply';
+import { StoreKeys, type AppStore } from '../../../../core/util/StoreKeys';
 import { UsersData } from '../../../../core/util/users_data';
-import {
-  userVerificationResponseFromJson,
-  type UserVerificationResponse,
-} from '../../../login/data/model/user_verification_response';
-import { MyOvCardModel, type Cardinfo } from '../model/my_ov_card_model';
+import { readVerification, type UserVerificationResponse } from '../../../login/data/model/user_verification_response';
+import { MyOvCardModel, myOvCardSchema, type Cardinfo } from '../model/my_ov_card_model';
 import { UserDataModel } from '../model/user_data_model';
 import type { UserEntity } from '../../domain/entity/user_entity';
 import { UserDataSource } from './user_datasource';
-
-const messageSchema = z.object({ message: optional(z.string()) });
 
 const COUNTRY_ID = '4';
 
 export class UserDataSourceImpl extends UserDataSource {
   constructor(
-    private readonly store: KeyValueStore,
+    private readonly store: AppStore,
     private readonly httpClient: HttpClient,
   ) {
     super();
   }
 
   getToken(): string | undefined {
-    return this.store.getString(KEY.token);
+    return this.store.read('token');
   }
 
   saveUserToken(token: string): Promise<void> {
-    return this.store.setString(KEY.token, token);
+    return this.store.write('token', token);
   }
 
   async saveUserData(entity: UserEntity): Promise<void> {
     const user = entity instanceof UserDataModel ? entity : new UserDataModel(entity);
-    await this.store.setString(KEY.userData, JSON.stringify(user.toJson()));
+    await this.store.write('user_data', JSON.stringify(user.toJson()));
     // The rest persists in the background; reads come from memory.
-    void this.writeOrRemove(KEY.userId, user.id);
-    void this.writeOrRemove(KEY.name, user.name);
-    void this.writeOrRemove(KEY.email, user.email);
+    void (user.id === undefined ? this.store.remove('user_id') : this.store.write('user_id', user.id));
+    void (user.name === undefined ? this.store.remove('name') : this.store.write('name', user.name));
+    void (user.email === undefined ? this.store.remove('email') : this.store.write('email', user.email));
     void StoreKeys.saveUserToSharedPreferences(new UsersData(user.name, user.email, user.mobileNumber, user.countryId));
   }
 
   async getUserData(): Promise<UserDataModel> {
-    const text = this.store.getString(KEY.userData);
+    const text = this.store.read('user_data');
     if (text === undefined) throw new AuthException();
     // A stored text that is not a user record is a read error, like an unreadable reply.
     return UserDataModel.fromJson(JSON.parse(text));
@@ -60,7 +52,7 @@ export class UserDataSourceImpl extends UserDataSource {
   }
 
   checkUserLoggedIn(): boolean {
-    return this.store.containsKey(KEY.userData);
+    return this.store.containsKey('user_data');
   }
 
   async login(mobileNumber: string, password: string, fcmId: string): Promise<UserVerificationResponse> {
@@ -74,8 +66,7 @@ export class UserDataSourceImpl extends UserDataSource {
     const reply = await httpPostRequest(this.httpClient, endpoint('request-otp'), {
       params: { country_id: COUNTRY_ID, mobile_number: mobileNumber, is_forgot_password: isForgotPassword ? '1' : '0' },
     });
-    if (reply.status !== 200) handleError(reply);
-    return decodeJson(messageSchema, reply.body).message ?? '';
+    return readReply(reply, messageSchema).message ?? '';
   }
 
   async setPassword(password: string, token: string): Promise<string | undefined> {
@@ -83,8 +74,7 @@ export class UserDataSourceImpl extends UserDataSource {
       params: { new_password: password },
       token,
     });
-    if (reply.status !== 200) handleError(reply);
-    return decodeJson(messageSchema, reply.body).message ?? undefined;
+    return readReply(reply, messageSchema).message ?? undefined;
   }
 
   async logout(token: string | undefined): Promise<void> {
@@ -94,23 +84,9 @@ export class UserDataSourceImpl extends UserDataSource {
 
   async getMyOVCardDetails(token: string): Promise<Cardinfo> {
     const reply = await httpGetRequest(this.httpClient, token, endpoint('card'));
-    if (reply.status !== 200) handleError(reply);
-    const card = MyOvCardModel.fromJsonText(reply.body).data?.card;
+    const card = MyOvCardModel.fromJson(readReply(reply, myOvCardSchema)).data?.card;
     // A reply without a card gives the screens nothing to show: report it as a failure.
     if (!card) throw new ServerException();
     return card;
   }
-
-  private writeOrRemove(key: string, value: string | number | undefined): Promise<void> {
-    if (value === undefined) return this.store.remove(key);
-    return typeof value === 'number' ? this.store.setInt(key, value) : this.store.setString(key, value);
-  }
-}
-
-/** Sign-in and OTP replies; one without user or token cannot sign anybody in. */
-export function readVerification(reply: HttpReply): UserVerificationResponse {
-  if (reply.status !== 200) handleError(reply);
-  const response = userVerificationResponseFromJson(reply.body);
-  if (!response.user || !response.token) throw new ServerException();
-  return response;
 }

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { decodeJson, optional } from '../../../../core/network/decode';
+import { optional } from '../../../../core/network/decode';
 
 export const cardinfoSchema = z.object({
   card_number: optional(z.string()),
@@ -68,8 +68,4 @@ export class MyOvCardModel {
     return new MyOvCardModel(j.status ?? undefined, j.message ?? undefined, j.data ? OvData.fromJson(j.data) : undefined);
   }
 
-  /** A wrong JSON type anywhere makes the reply unreadable. */
-  static fromJsonText(text: string): MyOvCardModel {
-    return MyOvCardModel.fromJson(decodeJson(myOvCardSchema, text));
-  }
 }

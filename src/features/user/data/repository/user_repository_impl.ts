@@ -1,7 +1,6 @@
 import { AuthException, ServerException } from '../../../../core/network/error/exceptions';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { guardedCall, mapErrors } from '../../../../core/network/repository_call';
-import { KEY } from '../../../../core/util/store_keys_table';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
 import { MyOVCardEntity } from '../../domain/entity/my_ov_card_entity';
 import { UserRepository } from '../../domain/repository/user_repository';
@@ -41,7 +40,7 @@ export class UserRepositoryImpl extends UserRepository {
   login(mobileNumber: string, password: string, fcmId: string) {
     return guardedCall(this.networkInfo, async () => {
       const reply = await this.userDataSource.login(mobileNumber, password, fcmId);
-      await StoreKeys.storekey(KEY.myPhone, mobileNumber);
+      await StoreKeys.storekey('myphone', mobileNumber);
       return reply;
     });
   }
@@ -70,7 +69,7 @@ export class UserRepositoryImpl extends UserRepository {
         throw error;
       }
       await this.userDataSource.clearUserData();
-      await StoreKeys.storekey(KEY.logoutType, 'normal');
+      await StoreKeys.storekey('logouttype', 'normal');
     });
   }
 

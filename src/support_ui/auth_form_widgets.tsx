@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import './auth_form_widgets.css';
 
 /** Title bar of the account screens; the back arrow shows only when there is a screen to go back to. */
@@ -16,14 +16,33 @@ export function AuthTitleBar({ title }: { title: string }) {
   );
 }
 
-/** The scrolling column of an account screen: empty fifth of the screen, then the logo. */
-export function AuthFormBody({ children }: { children: ReactNode }) {
+/**
+ * A real form, so the keyboard's Enter / "Go" does what the screen's button does and
+ * password managers see the fields together. The browser's own checks are off: the
+ * screens show their own texts.
+ */
+export function SubmitForm({ className, onSubmit, children }: { className?: string; onSubmit: () => void; children: ReactNode }) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit();
+  };
   return (
-    <div className="auth-body">
+    <form className={className} noValidate onSubmit={submit}>
+      {children}
+      {/* Enter submits only a form that holds a native submit button; Ionic's buttons live in a shadow root. */}
+      <button type="submit" className="form-enter-key" tabIndex={-1} aria-hidden="true" />
+    </form>
+  );
+}
+
+/** The scrolling column of an account screen: empty fifth of the screen, then the logo. */
+export function AuthFormBody({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
+  return (
+    <SubmitForm className="auth-body" onSubmit={onSubmit}>
       <div className="auth-top-space" />
       <img className="auth-logo" src="assets/logo/logo.png" alt="ORVALIA REWARDS" width={840} height={300} />
       {children}
-    </div>
+    </SubmitForm>
   );
 }
 
@@ -47,6 +66,7 @@ export function OutlinedField({ label, value, onValue, error, kind, autocomplete
       type={kind === 'password' ? 'password' : kind === 'tel' ? 'tel' : 'text'}
       inputmode={kind === 'tel' ? 'tel' : undefined}
       autocomplete={autocomplete}
+      enterkeyhint="go"
       // Ionic empties a password field on the next key press by default; typed text must stay.
       clearOnEdit={false}
       value={value}

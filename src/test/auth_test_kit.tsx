@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { snackbarQueue } from '../../../../core/core_widgets/overlay_store';
-import { NavContext, type NavHandle } from '../../../../core/navigation/nav_context';
+import { snackbarQueue } from '../core/core_widgets/overlay_store';
+import { NavContext, type NavHandle } from '../core/navigation/nav_context';
 
 /**
  * Renders an account screen. Tests mock the navigation functions and check they were

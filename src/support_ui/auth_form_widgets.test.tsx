@@ -1,0 +1,96 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { delay, http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoginPage } from '../features/login/presentation/ui/login_page';
+import { OTPPage } from '../features/otp/presentation/ui/otp_page';
+import { REQUEST_TYPE } from '../features/register/domain/entity/request_type';
+import { RegisterPage } from '../features/register/presentation/ui/register_page';
+import { SetPasswordPage } from '../features/set_password/presentation/ui/set_password_page';
+import { clearSnackbars, renderScreen } from '../test/auth_test_kit';
+import { API, recordRequests, server } from '../test/msw';
+import { setupTestApp } from '../test/test_app';
+
+vi.mock('../core/navigation/navigation', () => ({
+  navToHome: vi.fn(),
+  navToRegister: vi.fn(),
+  navToOTPPage: vi.fn(),
+  navToSetPasswordPage: vi.fn(),
+}));
+
+afterEach(clearSnackbars);
+
+const type = (label: string, text: string) => async (user: UserEvent) => {
+  await user.type(await screen.findByLabelText(label), text);
+};
+
+// Each account form: what to fill, the field Enter is pressed in, and the request it sends.
+const forms: Array<{ name: string; screen: () => ReactElement; fill: Array<(user: UserEvent) => Promise<void>>; last: () => Promise<HTMLElement>; path: string }> = [
+  {
+    name: 'sign-in',
+    screen: () => <LoginPage />,
+    fill: [type('Mobile Number', '0501234567'), type('Password', 'secret')],
+    last: () => screen.findByLabelText('Password'),
+    path: 'login-using-mobile-number',
+  },
+  {
+    name: 'registration',
+    screen: () => <RegisterPage requestType={REQUEST_TYPE.SIGN_IN} />,
+    fill: [type('Mobile Number', '0501234567')],
+    last: () => screen.findByLabelText('Mobile Number'),
+    path: 'request-otp',
+  },
+  {
+    name: 'one-time password',
+    screen: () => <OTPPage mobileNumber="0501234567" requestType={REQUEST_TYPE.SIGN_IN} />,
+    fill: [
+      async (user) => {
+        await user.click((await screen.findAllByLabelText(/^Input \d of 6$/))[0]!);
+        await user.keyboard('123456');
+      },
+    ],
+    last: async () => (await screen.findAllByLabelText(/^Input \d of 6$/))[5]!,
+    path: 'login-using-otp',
+  },
+  {
+    name: 'set password',
+    screen: () => <SetPasswordPage requestType={REQUEST_TYPE.CHANGE_PASSWORD} />,
+    fill: [type('Password', 'n3w'), type('Confirm Password', 'n3w')],
+    last: () => screen.findByLabelText('Confirm Password'),
+    path: 'change-password',
+  },
+];
+
+describe('the account forms', () => {
+  it.each(forms)('$name: Enter submits like the button, and a second Enter while waiting sends nothing', async (form) => {
+    await setupTestApp({ store: { token: 'tok', fcm_id: 'push-1' } });
+    server.use(
+      http.post(API + form.path, async () => {
+        await delay(150);
+        return HttpResponse.json({ message: 'no' }, { status: 422 });
+      }),
+    );
+    const seen = recordRequests();
+    const user = userEvent.setup();
+    renderScreen(form.screen());
+    for (const step of form.fill) await step(user);
+    await user.click(await form.last());
+    await user.keyboard('{Enter}');
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(seen.map((request) => request.url)).toEqual([API + form.path]);
+  });
+
+  it.each(forms.filter((form) => form.name !== 'one-time password'))('$name: Enter with an empty form runs the checks and sends nothing', async (form) => {
+    await setupTestApp({ store: { token: 'tok' } });
+    const seen = recordRequests();
+    const user = userEvent.setup();
+    renderScreen(form.screen());
+    await user.click(await form.last());
+    await user.keyboard('{Enter}');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(seen).toHaveLength(0);
+  });
+});
