@@ -7,6 +7,8 @@ import path from 'node:path';
 
 const SHARED = [/^domain\//, /^data\/model\//, /^Models?\//, /^[Bb]loc\//];
 const TYPE_ONLY = /^data\/datasource\/(?!.*_impl$)/;
+// The settings-check layer lies over the home screen's content: home places it.
+const PLACED = [{ from: 'home', to: 'CheckUserData', inside: /^Presentation\/CheckuserData$/ }];
 
 function featureOf(file, featuresRoot) {
   const relative = path.relative(featuresRoot, file);
@@ -34,6 +36,7 @@ export const featureBoundaries = {
       if (!target || target.feature === here.feature) return;
       if (SHARED.some((shared) => shared.test(target.inside))) return;
       if (typeOnly && TYPE_ONLY.test(target.inside)) return;
+      if (PLACED.some((p) => p.from === here.feature && p.to === target.feature && p.inside.test(target.inside))) return;
       context.report({ node, messageId: 'reach', data: { from: here.feature, to: target.feature, inside: target.inside } });
     };
     return {
