@@ -74,3 +74,18 @@ export function useSubmitGuard<E extends object, S>(bloc: Bloc<E, S>, isBusy: (s
     if (action()) pending.current = true;
   };
 }
+
+/**
+ * Runs `start` once, when the screen part is first shown (its first events, say); not
+ * again on a rebuild, nor on the development mode's second mount.
+ */
+export function useOnStart(start: () => void): void {
+  const started = useRef(false);
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    latest.current();
+  }, []);
+}

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useId, useRef } from 'react';
-import { useBlocState, useNotifier, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useId, useRef } from 'react';
+import { useBlocState, useNotifier, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';
 import { useNotificationCountProvider } from '../../../../core/holders/notification_count_holder';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
@@ -88,14 +88,11 @@ function _HomePageBody({ bloc }: { bloc: HomeBloc }) {
   const context = useNavContext();
   const userBloc = useUserBloc();
   const state = useBlocState(bloc);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     userBloc.add(new LoadUserDetailsEvent());
     bloc.add(new LoadHomePage());
-  }, [bloc, userBloc]);
+  });
   useHomeSnackbars(bloc, context);
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {

@@ -9,9 +9,8 @@ import {
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
@@ -44,13 +43,7 @@ export function OvCardPage() {
 export function OvCardPageBody({ bloc }: { bloc: OvCardBloc }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new LoadOvCardPageEvent());
-  }, [bloc]);
+  useOnStart(() => bloc.add(new LoadOvCardPageEvent()));
 
   useBlocListener(bloc, (next) => {
     if (next.ovCardResource.isError) showSnackBarMessage(context, next.ovCardResource.message.message);
