@@ -1,0 +1,90 @@
+// The app's speed and memory bars, each figure printed beside its bar (medians of several
+// runs; the machine is shared, so read them as such). Not part of `npm test`.
+//   npm run bench              all of them
+//   npm run bench -- --quick   one run each, fewer rounds
+import { buildApp, buildReference, launch, report, serve, startService } from './bench/common.mjs';
+import { firstContentfulPaint, HOME_SCREEN, LOGIN_SCREEN, longestTaskAfterSplash, memoryRounds, scriptBytes, tapToScreen } from './bench/runtime.mjs';
+
+const quick = process.argv.includes('--quick');
+const runs = quick ? 1 : 3;
+
+const app = await serve(await buildApp('http://127.0.0.1:1/api/'), 0).catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
+// The service needs the app's origin for CORS, and the build needs the service's address.
+await app.close();
+const appPort = new URL(app.url).port;
+const service = await startService(`http://127.0.0.1:${appPort}`);
+const appDir = await buildApp(service.api);
+const served = await serve(appDir, Number(appPort));
+const plain = await serve(await buildReference('plain'));
+const ionicDir = await buildReference('ionic');
+const ionic = await serve(ionicDir);
+const browser = await launch();
+
+const rows = [];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+const appFcp = await firstContentfulPaint(browser, served.url, runs);
+const plainFcp = await firstContentfulPaint(browser, plain.url, runs);
+rows.push({ what: 'first contentful paint, mobile preset (plain React page)', figure: ms(plainFcp), bar: 'reference' });
+rows.push({ what: 'first contentful paint, mobile preset (app)', figure: ms(appFcp), bar: `≤ ${ms(plainFcp)}`, met: appFcp <= plainFcp * 1.05 });
+
+const token = await service.token();
+const empty = await scriptBytes(browser, { url: ionic.url, outDir: ionicDir });
+const signedOut = await scriptBytes(browser, { url: served.url, outDir: appDir, until: LOGIN_SCREEN });
+const signedIn = await scriptBytes(browser, { url: served.url, outDir: appDir, token, until: HOME_SCREEN });
+rows.push({ what: 'script fetched by the first screen (empty Ionic page)', figure: kb(empty.bytes), bar: 'reference' });
+for (const [name, figure] of [['signed out', signedOut], ['signed in', signedIn]]) {
+  const ratio = figure.bytes / empty.bytes;
+  rows.push({ what: `script fetched by the first screen, ${name}`, figure: `${kb(figure.bytes)} ×${ratio.toFixed(2)}`, bar: '≤ ×1.5', met: ratio <= 1.5 });
+}
+
+for (const [name, screen, withToken] of [['sign-in', LOGIN_SCREEN, undefined], ['home', HOME_SCREEN, token]]) {
+  const longest = await longestTaskAfterSplash(browser, { url: served.url, token: withToken, screen, runs });
+  rows.push({ what: `longest task, splash to ${name}, 4× CPU`, figure: ms(longest), bar: '≤ 100 ms', met: longest <= 100 });
+}
+
+const tiles = ['Points History', 'Scan BarCode', 'Loyalty Promotions', 'Promotions', 'Locations'];
+const taps = await tapToScreen(browser, { url: served.url, token: await service.token(), tiles, rounds: runs });
+rows.push({ what: 'tap on a home tile to its first frame (median)', figure: ms(taps.median), bar: '≤ 100 ms', met: taps.median <= 100 });
+
+const rounds = await memoryRounds(browser, { url: served.url, token: await service.token(), rounds: quick ? 3 : 10, visit: visitEveryScreen });
+const first = rounds[0];
+const last = rounds.at(-1);
+rows.push({ what: `JS heap after ${rounds.length} rounds / after the first`, figure: `${(last.heap / 1048576).toFixed(2)} MB ×${(last.heap / first.heap).toFixed(2)}`, bar: '≤ ×1.1', met: last.heap <= first.heap * 1.1 });
+rows.push({ what: `DOM nodes after ${rounds.length} rounds / after the first`, figure: `${last.nodes} ×${(last.nodes / first.nodes).toFixed(2)}`, bar: 'flat (≤ ×1.02)', met: last.nodes <= first.nodes * 1.02 });
+
+await browser.close();
+for (const server of [served, plain, ionic]) await server.close();
+console.log('');
+const ok = report(rows);
+process.exit(ok ? 0 : 1);
+
+/** One round: every screen the home screen opens, and back. */
+async function visitEveryScreen(page) {
+  const home = page.getByTestId('home-page');
+  const back = async () => {
+    await page.evaluate(() => document.querySelector('ion-nav').pop());
+    await page.waitForSelector(HOME_SCREEN, { state: 'visible' });
+    await page.waitForTimeout(400);
+  };
+  const open = async (action) => {
+    await action();
+    await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length > 1);
+    await page.waitForTimeout(900);
+    await back();
+  };
+  for (const tile of tiles) await open(() => home.getByRole('button', { name: tile, exact: true }).click());
+  await open(() => home.getByRole('button', { name: /^Notifications/ }).click());
+  for (const entry of ['Profile', 'Feedback', 'Change Password']) {
+    await open(async () => {
+      await home.getByRole('button', { name: 'Open menu' }).click();
+      await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+    });
+    await page.evaluate(() => document.querySelector('ion-menu')?.close());
+    await page.waitForTimeout(300);
+  }
+}

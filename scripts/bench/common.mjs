@@ -1,0 +1,174 @@
+// What the benchmarks share: builds, the local service, a static server, Chromium and
+// the figures' medians. Everything runs on loopback ports picked free at start.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import react from '@vitejs/plugin-react';
+import { ensureChromium } from '../chromium.mjs';
+
+export const ROOT = new URL('../../', import.meta.url).pathname;
+export const SPLASH_MS = 4300;
+export const DEMO = { mobile: '0501234567', password: 'Orvalia#2026' };
+
+export async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+const children = [];
+process.on('exit', () => children.forEach((child) => child.kill('SIGTERM')));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+
+/** The local service on a free port, fresh demo data, CORS for `appOrigin`. */
+export async function startService(appOrigin) {
+  const port = await freePort();
+  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_CORS_ORIGINS: appOrigin },
+    stdio: 'ignore',
+  });
+  children.push(child);
+  const origin = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${origin}/__sandbox/health`)).ok) break;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  const call = async (method, path, body) => {
+    const reply = await fetch(origin + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status}`);
+    return reply.json();
+  };
+  return {
+    origin,
+    api: `${origin}/api/`,
+    call,
+    async token() {
+      const reply = await call('POST', '/api/login-using-mobile-number', {
+        country_id: '4',
+        mobile_number: DEMO.mobile,
+        password: DEMO.password,
+        fcm_id: '',
+      });
+      return reply.token;
+    },
+  };
+}
+
+/** Builds the app for `apiBase` into a temporary folder. */
+export async function buildApp(apiBase) {
+  const outDir = mkdtempSync(join(tmpdir(), 'orvalia-bench-app-'));
+  const saved = process.env.VITE_API_BASE_URL;
+  process.env.VITE_API_BASE_URL = apiBase;
+  try {
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (saved === undefined) delete process.env.VITE_API_BASE_URL;
+    else process.env.VITE_API_BASE_URL = saved;
+  }
+  return outDir;
+}
+
+/** Builds one of the yardstick pages under scripts/bench/reference/. */
+export async function buildReference(name) {
+  const outDir = mkdtempSync(join(tmpdir(), `orvalia-bench-${name}-`));
+  await build({
+    root: join(ROOT, 'scripts/bench/reference', name),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: [
+            { test: /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/, sideEffects: false },
+            { test: /node_modules[\\/]@stencil[\\/]/, sideEffects: false },
+          ],
+        },
+      },
+    },
+  });
+  return outDir;
+}
+
+/** Serves a built folder; `port` 0 picks one. */
+export async function serve(outDir, port = 0) {
+  const server = await preview({
+    root: ROOT,
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: port || (await freePort()), strictPort: true },
+  });
+  const url = server.resolvedUrls.local[0];
+  return { url, origin: new URL(url).origin, close: () => server.close() };
+}
+
+export async function launch() {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: ensureChromium(), args });
+}
+
+/** A phone-sized page with a CDP session; `cpu` slows the processor by that factor. */
+export async function phonePage(browser, { cpu = 1, network, width = 390, height = 844 } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
+  return { context, page, cdp };
+}
+
+// Lighthouse's mobile preset: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, 4× CPU.
+export const MOBILE_NETWORK = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/** Gzip size of a built file, so figures do not depend on how the server compresses. */
+export function gzipOf(outDir, pathname) {
+  try {
+    return gzipSync(readFileSync(join(outDir, decodeURIComponent(pathname))), { level: 9 }).length;
+  } catch {
+    return 0;
+  }
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Prints a row: what, figure, bar, verdict. Returns whether the bar is met. */
+export function report(rows) {
+  const width = Math.max(...rows.map((row) => row.what.length));
+  let ok = true;
+  for (const row of rows) {
+    const met = row.met ?? true;
+    ok &&= met;
+    console.log(`${row.what.padEnd(width)}  ${String(row.figure).padStart(12)}  bar ${String(row.bar).padEnd(14)} ${met ? 'ok' : 'MISSED'}`);
+  }
+  return ok;
+}

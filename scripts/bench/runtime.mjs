@@ -1,0 +1,139 @@
+// Figures measured in the running app: first paint, script bytes, long tasks after the
+// splash, tap to screen, memory over rounds through the screens.
+import { readFileSync } from 'node:fs';
+import { gzipOf, median, MOBILE_NETWORK, phonePage } from './common.mjs';
+
+const INSTRUMENT = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
+export const LOGIN_SCREEN = 'input[autocomplete="current-password"]';
+export const HOME_SCREEN = '[data-testid="home-page"] .menu-tiles';
+
+async function seedToken(page, token) {
+  if (token) await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(t)), token);
+}
+
+/** First contentful paint under the mobile preset, median of `runs`. */
+export async function firstContentfulPaint(browser, url, runs = 3) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await phonePage(browser, { cpu: 4, network: MOBILE_NETWORK });
+    await page.goto(url, { waitUntil: 'load' });
+    times.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+            const wait = () => (found() !== undefined ? resolve(found()) : setTimeout(wait, 50));
+            wait();
+          }),
+      ),
+    );
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Gzip bytes of every script the page fetched until its network was idle. */
+export async function scriptBytes(browser, { url, outDir, token, until }) {
+  const { context, page } = await phonePage(browser);
+  await seedToken(page, token);
+  await page.addInitScript(INSTRUMENT);
+  const scripts = new Set();
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() === 'script' && response.url().startsWith(new URL(url).origin)) scripts.add(new URL(response.url()).pathname);
+  });
+  await page.goto(url);
+  if (until) await page.waitForSelector(until, { timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  await context.close();
+  const bytes = [...scripts].reduce((sum, path) => sum + gzipOf(outDir, path), 0);
+  return { bytes, files: scripts.size };
+}
+
+/** The longest main-thread task from the splash's end to the next screen's first frame, 4× CPU. */
+export async function longestTaskAfterSplash(browser, { url, token, screen, runs = 3 }) {
+  const figures = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await phonePage(browser, { cpu: 4 });
+    await seedToken(page, token);
+    await page.addInitScript(INSTRUMENT);
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('splash-end').length > 0, null, { timeout: 30_000, polling: 50 });
+    const shown = await page.evaluate((selector) => window.__firstFrameShowing(selector), screen);
+    await page.waitForTimeout(300);
+    const { start, tasks } = await page.evaluate(() => ({
+      start: performance.getEntriesByName('splash-end')[0].startTime,
+      tasks: window.__longTasks,
+    }));
+    const within = tasks.filter(([taskStart, duration]) => taskStart < shown && taskStart + duration > start);
+    figures.push(Math.max(0, ...within.map(([, duration]) => duration)));
+    await context.close();
+  }
+  return median(figures);
+}
+
+const topScreen = () => {
+  const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+  return pages.at(-1);
+};
+
+/** Tap on each home tile to the first frame of its screen, unthrottled; median of all taps. */
+export async function tapToScreen(browser, { url, token, tiles, rounds = 3 }) {
+  const { context, page } = await phonePage(browser);
+  await seedToken(page, token);
+  await page.addInitScript(INSTRUMENT);
+  await page.goto(url);
+  await page.waitForSelector(HOME_SCREEN, { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const samples = [];
+  for (let round = 0; round < rounds; round++) {
+    for (const tile of tiles) {
+      const time = await page.evaluate(
+        async ({ name, topScreenSource }) => {
+          const top = new Function(`return (${topScreenSource})()`);
+          const before = top();
+          let tapped = 0;
+          document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
+          const button = [...document.querySelectorAll('[data-testid="home-page"] button')].find((b) => b.getAttribute('aria-label') === name);
+          button.click();
+          return new Promise((resolve) => {
+            const check = (frame) => {
+              const now = top();
+              const page = now !== before ? now : undefined;
+              if (page && !page.classList.contains('ion-page-invisible') && page.getBoundingClientRect().width > 0) resolve(frame - tapped);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          });
+        },
+        { name: tile, topScreenSource: topScreen.toString() },
+      );
+      samples.push(time);
+      await page.waitForTimeout(700);
+      await page.evaluate(() => document.querySelector('ion-nav').pop());
+      await page.waitForTimeout(700);
+    }
+  }
+  await context.close();
+  return { median: median(samples), samples };
+}
+
+/** JS heap and DOM nodes after each of `rounds` rounds through `visit`, after forced collection. */
+export async function memoryRounds(browser, { url, token, rounds = 10, visit }) {
+  const { context, page, cdp } = await phonePage(browser);
+  await seedToken(page, token);
+  await page.goto(url);
+  await page.waitForSelector(HOME_SCREEN, { timeout: 30_000 });
+  await cdp.send('Performance.enable');
+  const figures = [];
+  for (let round = 0; round < rounds; round++) {
+    await visit(page);
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    figures.push({ heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') });
+  }
+  await context.close();
+  return figures;
+}
