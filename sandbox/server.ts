@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import Database from 'better-sqlite3';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { createTables, dropAll, hasCurrentSchema } from './db/schema.js';
@@ -24,6 +25,9 @@ export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:4173',
   'http://127.0.0.1:4173',
 ];
+
+/** Larger request bodies are refused with 413 before anything reads or keeps them. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface SandboxOptions {
   /** SQLite file; ":memory:" (the default) starts fresh every time. */
@@ -74,14 +78,23 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     rebuild(db, ctx.now());
   };
 
+  const corsOrigins = options.corsOrigins ?? DEFAULT_CORS_ORIGINS;
   const app = new Hono();
   app.use(
     '*',
     cors({
-      origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+      origin: corsOrigins,
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       allowHeaders: ['Content-Type', 'Authorization', 'Accept'],
       maxAge: 600,
+    }),
+  );
+  // Before the request log, so an oversized body is never read into it.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: () => jsonResponse({ message: 'The request body must not be larger than 1 MB.' }, 413),
     }),
   );
   app.use('/api/*', requests.middleware(ctx.now));
@@ -90,11 +103,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', cardRoutes(ctx));
   app.route('/api', bannerRoutes(ctx));
   app.route('/media', mediaRoutes());
-  app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset }));
+  app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset, corsOrigins }));
 
   app.notFound(() => jsonResponse({ message: 'Not found' }, 404));
   app.onError((err) => {
-    if (err instanceof HTTPException) return err.getResponse();
+    // Our own refusals carry a JSON reply; any other exception's text stays in the console.
+    if (err instanceof HTTPException && err.res) return err.getResponse();
+    if (err instanceof HTTPException && err.status < 500) return jsonResponse({ message: 'The request could not be handled.' }, err.status);
     ctx.log(`Sandbox error: ${err.stack ?? err.message}`);
     return jsonResponse({ message: 'Server Error' }, 500);
   });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { E2E_SANDBOX_PORT } from '../../playwright.config';
 
 export const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
@@ -23,10 +24,19 @@ export interface Fault {
   times?: number;
 }
 
+/**
+ * How the service's request log shows a secret (a password, a one-time code, the token after
+ * "Bearer "): "***" and the first 8 hex digits of its SHA-256.
+ */
+export function masked(secret: string): string {
+  return `***${createHash('sha256').update(secret).digest('hex').slice(0, 8)}`;
+}
+
 async function call(method: string, path: string, body?: unknown): Promise<Response> {
   const reply = await fetch(SANDBOX + path, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    // The service takes changes to its controls only as JSON.
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);

@@ -10,6 +10,8 @@ export interface ControlDeps {
   faults: FaultStore;
   requests: RequestLog;
   reset: () => void;
+  /** The app's own origins; a control request from any other web page is refused. */
+  corsOrigins: string[];
 }
 
 function isLoopback(address: string): boolean {
@@ -24,10 +26,29 @@ const loopbackOnly: MiddlewareHandler = async (c, next) => {
   await next();
 };
 
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * A browser sends an Origin with every cross-origin request, and a foreign page can POST a form or
+ * plain text without a preflight, never JSON. So: no Origin (tests, curl) or the app's own, and
+ * changes only as application/json.
+ */
+function sameAppOnly(origins: string[]): MiddlewareHandler {
+  return async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin !== undefined && !origins.includes(origin)) fail(403, 'Control endpoints answer the app and local tools only.');
+    if (!SAFE_METHODS.has(c.req.method) && !/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) {
+      fail(415, 'Control requests that change something must be sent as application/json.');
+    }
+    await next();
+  };
+}
+
 /** Test controls under /__sandbox/: faults, issued codes, the request log, reset, quick customers. */
-export function controlRoutes({ ctx, faults, requests, reset }: ControlDeps): Hono {
+export function controlRoutes({ ctx, faults, requests, reset, corsOrigins }: ControlDeps): Hono {
   const routes = new Hono();
   routes.use('*', loopbackOnly);
+  routes.use('*', sameAppOnly(corsOrigins));
 
   routes.get('/health', () => jsonResponse({ ok: true }));
 
