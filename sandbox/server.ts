@@ -16,6 +16,8 @@ import { bannerRoutes } from './routes/banners.js';
 import { cardRoutes } from './routes/card.js';
 import { controlRoutes } from './routes/control.js';
 import { mediaRoutes } from './routes/media.js';
+import { notificationRoutes } from './routes/notifications.js';
+import { transactionRoutes } from './routes/transactions.js';
 
 export { DEMO } from './db/seed.js';
 
@@ -102,6 +104,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', accountRoutes(ctx));
   app.route('/api', cardRoutes(ctx));
   app.route('/api', bannerRoutes(ctx));
+  app.route('/api', transactionRoutes(ctx));
+  app.route('/api', notificationRoutes(ctx));
   app.route('/media', mediaRoutes());
   app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset, corsOrigins }));
 

@@ -33,15 +33,18 @@ const DAY = 24 * 60 * 60 * 1000;
 
 /** Five notifications for the customer, three of them unread, the newest today. */
 export function seedNotifications(db: Database.Database, userId: number, now: number): void {
-  const addNotification = db.prepare('INSERT INTO notifications (title, message, created_at) VALUES (?, ?, ?)');
+  const addNotification = db.prepare('INSERT INTO notifications (id, title, message, created_at) VALUES (?, ?, ?, ?)');
   const addEntry = db.prepare(
     'INSERT INTO notification_entries (user_id, notification_id, read_status, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
   );
-  for (const n of DEMO_NOTIFICATIONS) {
+  // Earlier notifications went to other customers, so an entry's id and its notification's id
+  // differ: a client that sends the wrong one does not find its entry.
+  DEMO_NOTIFICATIONS.forEach((n, i) => {
     const at = stamp(now - n.daysAgo * DAY);
-    const { lastInsertRowid } = addNotification.run(n.title, n.message, at);
-    addEntry.run(userId, lastInsertRowid, n.read ? 1 : 0, at, at);
-  }
+    const notificationId = 100 + i + 1;
+    addNotification.run(notificationId, n.title, n.message, at);
+    addEntry.run(userId, notificationId, n.read ? 1 : 0, at, at);
+  });
 }
 
 export function unreadCount(db: Database.Database, userId: number): number {
