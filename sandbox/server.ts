@@ -17,6 +17,8 @@ import { cardRoutes } from './routes/card.js';
 import { controlRoutes } from './routes/control.js';
 import { mediaRoutes } from './routes/media.js';
 import { notificationRoutes } from './routes/notifications.js';
+import { outletRoutes } from './routes/outlets.js';
+import { promotionRoutes } from './routes/promotions.js';
 import { transactionRoutes } from './routes/transactions.js';
 
 export { DEMO } from './db/seed.js';
@@ -106,6 +108,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', bannerRoutes(ctx));
   app.route('/api', transactionRoutes(ctx));
   app.route('/api', notificationRoutes(ctx));
+  app.route('/api', outletRoutes(ctx));
+  app.route('/api', promotionRoutes(ctx));
   app.route('/media', mediaRoutes());
   app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset, corsOrigins }));
 
