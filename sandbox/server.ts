@@ -15,10 +15,13 @@ import { accountRoutes } from './routes/account.js';
 import { bannerRoutes } from './routes/banners.js';
 import { cardRoutes } from './routes/card.js';
 import { controlRoutes } from './routes/control.js';
+import { countryRoutes } from './routes/countries.js';
 import { mediaRoutes } from './routes/media.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { outletRoutes } from './routes/outlets.js';
+import { profileRoutes } from './routes/profile.js';
 import { promotionRoutes } from './routes/promotions.js';
+import { settingsRoutes } from './routes/settings.js';
 import { transactionRoutes } from './routes/transactions.js';
 
 export { DEMO } from './db/seed.js';
@@ -110,6 +113,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', notificationRoutes(ctx));
   app.route('/api', outletRoutes(ctx));
   app.route('/api', promotionRoutes(ctx));
+  app.route('/api', profileRoutes(ctx));
+  app.route('/api', countryRoutes(ctx));
+  app.route('/api', settingsRoutes(ctx));
   app.route('/media', mediaRoutes());
   app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset, corsOrigins }));
 
