@@ -188,11 +188,22 @@ describe('one-time codes', () => {
 });
 
 describe('bearer check, change of password and sign-out', () => {
+  // Every endpoint that wants a live token; POST user/check-settings has its own rules (settings.test.ts).
   const authenticated = [
     ['GET', '/api/card'],
     ['GET', '/api/banners'],
     ['POST', '/api/change-password'],
     ['POST', '/api/logout'],
+    ['POST', '/api/transactions?page=1'],
+    ['POST', '/api/notification/list'],
+    ['POST', '/api/notification/update-read-status'],
+    ['GET', '/api/outlets'],
+    ['GET', '/api/promotions?outlet_id=&special_promotion=0'],
+    ['GET', '/api/profile'],
+    ['PUT', '/api/profile'],
+    ['GET', '/api/countries'],
+    ['POST', '/api/user/update-nationality'],
+    ['POST', '/api/feedback'],
   ] as const;
 
   it.each(authenticated)('%s %s refuses a missing, empty, unknown or malformed token', async (method, path) => {
@@ -202,6 +213,14 @@ describe('bearer check, change of password and sign-out', () => {
       expect(reply.status).toBe(401);
       expect(reply.json).toEqual({ message: 'Unauthenticated.' });
     }
+  });
+
+  it.each(authenticated)('%s %s refuses a signed-out token', async (method, path) => {
+    const token = await sb.signIn();
+    await sb.post('/api/logout', undefined, token);
+    const reply = await sb.send(method, path, { token, body: '{}' });
+    expect(reply.status).toBe(401);
+    expect(reply.json).toEqual({ message: 'Unauthenticated.' });
   });
 
   it('accepts the header name and scheme in any letter case', async () => {

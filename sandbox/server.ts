@@ -16,6 +16,7 @@ import { bannerRoutes } from './routes/banners.js';
 import { cardRoutes } from './routes/card.js';
 import { controlRoutes } from './routes/control.js';
 import { countryRoutes } from './routes/countries.js';
+import { feedbackRoutes } from './routes/feedback.js';
 import { mediaRoutes } from './routes/media.js';
 import { notificationRoutes } from './routes/notifications.js';
 import { outletRoutes } from './routes/outlets.js';
@@ -116,6 +117,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', profileRoutes(ctx));
   app.route('/api', countryRoutes(ctx));
   app.route('/api', settingsRoutes(ctx));
+  app.route('/api', feedbackRoutes(ctx));
   app.route('/media', mediaRoutes());
   app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset, corsOrigins }));
 
