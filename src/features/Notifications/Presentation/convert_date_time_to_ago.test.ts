@@ -1,16 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { convertDateTimeToAgo } from './convert_date_time_to_ago';
 
 // A zone with a quarter-hour offset and no daylight saving, so a text without a zone
 // (local time) and one with "Z" differ by an amount a wrong conversion cannot hide.
 const ZONE = 'Asia/Kathmandu'; // UTC+05:45
-let previous: string | undefined;
+// Node takes a new TZ as soon as it is set in the environment.
 beforeAll(() => {
-  previous = process.env.TZ;
-  process.env.TZ = ZONE;
+  vi.stubEnv('TZ', ZONE);
 });
 afterAll(() => {
-  process.env.TZ = previous;
+  vi.unstubAllEnvs();
 });
 
 // 2026-03-10 12:00:00 in Kathmandu.
