@@ -35,7 +35,7 @@ export function NotificationScreen() {
   return (
     <IonPage className="notification-screen" data-testid="notification-screen">
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar color="primary" className="notification-toolbar">
           <IonButtons slot="start">
             <IonBackButton defaultHref="#" />
           </IonButtons>

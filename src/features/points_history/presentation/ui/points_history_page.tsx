@@ -42,7 +42,7 @@ export function PointsHistoryPage() {
   return (
     <IonPage className="points-history-page" data-testid="points-history-page">
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar color="primary" className="points-toolbar">
           <IonButtons slot="start">
             <IonBackButton defaultHref="#" />
           </IonButtons>

@@ -59,6 +59,8 @@ export function PointsList({
       className="points-list"
       role="list"
       aria-label="Point transactions"
+      // Lets a keyboard reach the list and scroll it.
+      tabIndex={0}
       style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => {
@@ -83,7 +85,9 @@ export function PointsList({
 }
 
 // The offset stands at the maximum extent; a list shorter than the screen is always there.
-// One pixel of slack for fractional scroll positions on scaled screens.
+// One pixel of slack for fractional scroll positions on scaled screens. A screen on its way
+// out has no height any more and is at no end.
 function atEnd(element: HTMLElement): boolean {
+  if (!element.isConnected || element.clientHeight === 0) return false;
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
