@@ -38,7 +38,7 @@ test('the banner carousel advances by itself every 4 seconds', async ({ page }) 
 });
 
 const tiles: Array<[string, string, string | undefined]> = [
-  ['Points History', 'placeholder-points-history', undefined],
+  ['Points History', 'points-history-page', undefined],
   ['Scan BarCode', 'ov-card-page', undefined],
   ['Loyalty Promotions', 'placeholder-promotions-1', '1'],
   ['Promotions', 'placeholder-promotions-0', '0'],
@@ -70,12 +70,14 @@ test('opening home asks once for banners, card and count; coming back asks only 
 
   await sandbox.clearRequests();
   await home(page).getByRole('button', { name: 'Points History', exact: true }).click();
-  await expect(page.getByTestId('placeholder-points-history')).toBeVisible();
+  await expect(page.getByTestId('points-history-page')).toBeVisible();
+  // The history asks for its own first page.
+  await expect.poll(apiCalls).toEqual(['POST transactions']);
   await pressBack(page);
   await expect(home(page)).toBeVisible();
-  await expect.poll(apiCalls).toEqual(['GET card']);
+  await expect.poll(apiCalls).toEqual(['POST transactions', 'GET card']);
   await page.waitForTimeout(500);
-  expect(await apiCalls()).toEqual(['GET card']);
+  expect(await apiCalls()).toEqual(['POST transactions', 'GET card']);
 });
 
 test('both loads failing give two snackbars, the card first', async ({ page }) => {

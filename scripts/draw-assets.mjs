@@ -32,6 +32,7 @@ const PNGS = [
   ['social-instagram.svg', 'assets/icons/instagram_icon.png', 105, 105],
   ['social-web.svg', 'assets/icons/web_icon.png', 105, 105],
   ['app-icon.svg', 'assets/icons/app_icon.png', 512, 512],
+  ['notification-icon.svg', 'assets/icons/ovnoticationicon.png', 144, 144],
 ];
 const SVGS = [
   ['favicon.svg', 'favicon.svg'],

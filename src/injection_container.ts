@@ -21,6 +21,12 @@ import { OTPRepositoryImpl } from './features/otp/data/repository/otp_repository
 import { OTPRepository } from './features/otp/domain/repository/otp_repository';
 import { OtpBloc } from './features/otp/presentation/bloc/otp_bloc';
 import { OvCardBloc } from './features/ov_card/presentation/bloc/ov_card_bloc';
+import { PointsHistoryDataSource } from './features/points_history/data/datasource/points_history_datasource';
+import { PointsHistoryDataSourceImpl } from './features/points_history/data/datasource/points_history_datasource_impl';
+import { PointsHistoryRepositoryImpl } from './features/points_history/data/respository/points_history_repository_impl';
+import { PointsHistoryRepository } from './features/points_history/domain/respository/points_history_repository';
+import { GetPointsHistoryUseCase } from './features/points_history/domain/usecase/get_points_history_usecase';
+import { PointsHistoryBloc } from './features/points_history/presentation/bloc/points_history_bloc';
 import { RegisterUseCase } from './features/register/domain/usecase/register_usecase';
 import { RegisterBloc } from './features/register/presentation/bloc/register_bloc';
 import { SetPasswordUseCase } from './features/set_password/domain/usecase/set_password_usecase';
@@ -60,6 +66,7 @@ export async function init(openStore: () => Promise<AppStore>): Promise<void> {
   sl.registerFactory(UserBloc, () => new UserBloc(sl.get(LoadUserDetailsUsecase), sl.get(LogoutUseCase)));
   sl.registerFactory(HomeBloc, () => new HomeBloc(sl.get(GetHomeBannerUsecase), sl.get(GetMyOvCardDetails)));
   sl.registerFactory(OvCardBloc, () => new OvCardBloc(sl.get(GetMyOvCardDetails)));
+  sl.registerFactory(PointsHistoryBloc, () => new PointsHistoryBloc(sl.get(GetPointsHistoryUseCase)));
   sl.registerFactory(RegisterBloc, () => new RegisterBloc(sl.get(RegisterUseCase)));
   sl.registerFactory(
     SetPasswordBloc,
@@ -83,6 +90,7 @@ export async function init(openStore: () => Promise<AppStore>): Promise<void> {
   sl.registerLazySingleton(GetHomeBannerUsecase, () => new GetHomeBannerUsecase(sl.get(BannerRepository)));
   sl.registerLazySingleton(GetMyOvCardDetails, () => new GetMyOvCardDetails(sl.get(UserRepository)));
   sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(UserRepository)));
+  sl.registerLazySingleton(GetPointsHistoryUseCase, () => new GetPointsHistoryUseCase(sl.get(PointsHistoryRepository)));
   sl.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(sl.get(UserRepository)));
   sl.registerLazySingleton(SetPasswordUseCase, () => new SetPasswordUseCase(sl.get(UserRepository)));
   sl.registerLazySingleton(GetUserTokenUseCase, () => new GetUserTokenUseCase(sl.get(UserRepository)));
@@ -95,12 +103,17 @@ export async function init(openStore: () => Promise<AppStore>): Promise<void> {
     BannerRepository,
     () => new BannerRepositoryImpl(sl.get(BannerDataSource), sl.get(NetworkInfo), sl.get(UserDataSource)),
   );
+  sl.registerLazySingleton(
+    PointsHistoryRepository,
+    () => new PointsHistoryRepositoryImpl(sl.get(UserDataSource), sl.get(NetworkInfo), sl.get(PointsHistoryDataSource)),
+  );
 
   // Data sources.
   sl.registerLazySingleton(SplashDataSource, () => new SplashDataSourceImpl(sl.get(KEY_VALUE_STORE)));
   sl.registerLazySingleton(UserDataSource, () => new UserDataSourceImpl(sl.get(KEY_VALUE_STORE), sl.get(HTTP_CLIENT)));
   sl.registerLazySingleton(OTPDataSource, () => new OTPDataSourceImpl(sl.get(HTTP_CLIENT)));
   sl.registerLazySingleton(BannerDataSource, () => new BannerDataSourceImpl(sl.get(HTTP_CLIENT)));
+  sl.registerLazySingleton(PointsHistoryDataSource, () => new PointsHistoryDataSourceImpl(sl.get(HTTP_CLIENT)));
 
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(CONNECTIVITY_PROBE)));
 

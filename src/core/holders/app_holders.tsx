@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NotificationCountHolder } from './notification_count_holder';
+import { PointHistoryHolder } from './point_history_holder';
 import { UserBlocHolder } from './user_bloc_holder';
 import { UserProviderHolder } from './user_provider_holder';
 
@@ -8,7 +9,9 @@ export function AppHolders({ children }: { children: ReactNode }) {
   return (
     <NotificationCountHolder>
       <UserProviderHolder>
-        <UserBlocHolder>{children}</UserBlocHolder>
+        <PointHistoryHolder>
+          <UserBlocHolder>{children}</UserBlocHolder>
+        </PointHistoryHolder>
       </UserProviderHolder>
     </NotificationCountHolder>
   );

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { describe, expect, it } from 'vitest';
 import { API, recordRequests, server } from '../../test/msw';
 import { optional } from './decode';
-import { createServiceClient, fetchRecord } from './service_client';
+import { createServiceClient, fetchOutcome, fetchRecord } from './service_client';
 
 const schema = z.object({ name: optional(z.string()) });
 
@@ -19,6 +19,18 @@ describe('screen-owned clients', () => {
     server.use(http.get(API + 'profile', reply));
     const client = createServiceClient(() => 'tok');
     expect(await fetchRecord(client, { method: 'GET', url: 'profile' }, schema)).toEqual(expected);
+  });
+
+  it.each([
+    ['200 with a readable body', () => HttpResponse.json({ name: 'Ana' }), { kind: 'record', record: { name: 'Ana' } }],
+    ['204', () => new HttpResponse(null, { status: 204 }), { kind: 'none' }],
+    ['200 that is not JSON', () => new HttpResponse('<html>', { status: 200 }), { kind: 'unreadable' }],
+    ['200 with a wrong type', () => HttpResponse.json({ name: 7 }), { kind: 'unreadable' }],
+    ['401', () => HttpResponse.json({ message: 'no' }, { status: 401 }), { kind: 'failed' }],
+    ['a refused connection', () => HttpResponse.error(), { kind: 'failed' }],
+  ])('fetchOutcome tells a failure from an unreadable reply: %s', async (_name, reply, expected) => {
+    server.use(http.get(API + 'profile', reply));
+    expect(await fetchOutcome(createServiceClient(() => 'tok'), { method: 'GET', url: 'profile' }, schema)).toEqual(expected);
   });
 
   it('reads the token before every request and sends it only to the service', async () => {

@@ -25,6 +25,40 @@ export function createServiceClient(readToken: () => string | undefined = StoreK
 }
 
 /**
+ * What one request of a screen-owned client came to. Most providers only need
+ * `fetchRecord`; a provider whose next step depends on whether a reply arrived at all
+ * (the points history's page counter) reads this.
+ */
+export type ServiceOutcome<T> =
+  | { kind: 'record'; record: T } // 200 with a readable body
+  | { kind: 'none' } // another success status
+  | { kind: 'unreadable' } // 200 whose body is not the record
+  | { kind: 'failed' }; // no answer, or a status outside 2xx
+
+/** Sends the request and tells the four outcomes apart. Never throws. */
+export async function fetchOutcome<T extends z.ZodMiniType>(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  schema: T,
+): Promise<ServiceOutcome<z.infer<T>>> {
+  let reply;
+  try {
+    reply = await client.request({ ...config, responseType: 'text', transformResponse: (data) => data });
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (reply.status !== 200) return { kind: 'none' };
+  let json: unknown;
+  try {
+    json = JSON.parse(String(reply.data));
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  const parsed = schema.safeParse(json);
+  return parsed.success ? { kind: 'record', record: parsed.data } : { kind: 'unreadable' };
+}
+
+/**
  * 200 gives the record; another success status gives none (null); every failure
  * (transport, status, unreadable body) gives the empty record. Never throws.
  */
@@ -33,13 +67,8 @@ export async function fetchRecord<T extends z.ZodMiniType>(
   config: AxiosRequestConfig,
   schema: T,
 ): Promise<z.infer<T> | null> {
-  const empty = () => schema.parse({}) as z.infer<T>;
-  try {
-    const reply = await client.request({ ...config, responseType: 'text', transformResponse: (data) => data });
-    if (reply.status !== 200) return null;
-    const parsed = schema.safeParse(JSON.parse(String(reply.data)));
-    return parsed.success ? parsed.data : empty();
-  } catch {
-    return empty();
-  }
+  const outcome = await fetchOutcome(client, config, schema);
+  if (outcome.kind === 'record') return outcome.record;
+  if (outcome.kind === 'none') return null;
+  return schema.parse({}) as z.infer<T>;
 }

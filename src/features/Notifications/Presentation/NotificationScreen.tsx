@@ -1,3 +1,125 @@
-import { PlaceholderScreen } from '../../../core/core_widgets/placeholder_screen';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
+import { Toast } from '../../../core/util/Toast';
+import { NotificationBloc } from '../Bloc/notification_bloc';
+import { NotificationEvent } from '../Bloc/notification_event';
+import { NotificationError, NotificationLoaded, type NotificationState } from '../Bloc/notification_state';
+import { NotificationUpdateBloc } from '../Bloc/notification_update_bloc';
+import { NotificationUpdateEvent } from '../Bloc/notification_update_event';
+import { NotificationupdateError, NotificationupdateLoaded, type NotificationUpdateState } from '../Bloc/notification_update_state';
+import type { NotificationList } from '../Models/NotificationListResponse';
+import { convertDateTimeToAgo } from './convert_date_time_to_ago';
+import './NotificationScreen.css';
 
-export const NotificationScreen = () => <PlaceholderScreen title="Notifications" testId="placeholder-notifications" />;
+const ICON = 'assets/icons/ovnoticationicon.png';
+const MESSAGE_LINES = 3;
+
+export function NotificationScreen() {
+  const notificationBloc = useScreenBloc(() => new NotificationBloc());
+  const updateBloc = useScreenBloc(() => new NotificationUpdateBloc());
+  const state = useBlocState(notificationBloc);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    notificationBloc.add(new NotificationEvent());
+  }, [notificationBloc]);
+
+  useBlocListener(updateBloc, (state) => {
+    const reply = state instanceof NotificationupdateLoaded ? state.notificationUpdateResponse : null;
+    if (reply?.status === 1) Toast.showMyToast(reply.message ?? 'null');
+  });
+
+  return (
+    <IonPage className="notification-screen" data-testid="notification-screen">
+      <IonHeader>
+        <IonToolbar color="primary" className="notification-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" />
+          </IonButtons>
+          <IonTitle className="notification-title">Notifications</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="notification-content">
+        <NotificationBody state={state} updateBloc={updateBloc} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function NotificationBody({ state, updateBloc }: { state: NotificationState; updateBloc: NotificationUpdateBloc }) {
+  const updateState = useBlocState(updateBloc);
+  // Entries the customer tapped, by their place in the list; their marker follows the update machine.
+  const [reading, setReading] = useState<ReadonlySet<number>>(new Set());
+
+  if (state instanceof NotificationError) return <p className="notification-note">something went wrong</p>;
+  if (!(state instanceof NotificationLoaded)) return <div className="notification-loading">{circularProgressIndicator()}</div>;
+  const reply = state.notificationListResponse;
+  if (reply?.status !== 1) return null;
+  const entries = reply.data?.notificationList ?? [];
+  if (entries.length === 0) return <p className="notification-note">No Datas Found</p>;
+
+  const tap = (entry: NotificationList, index: number) => {
+    if (!entry.isUnread || entry.id === undefined) return;
+    setReading((before) => new Set(before).add(index));
+    updateBloc.add(new NotificationUpdateEvent(entry.id));
+  };
+
+  return (
+    <ul className="notification-list" aria-label="Notifications">
+      {entries.map((entry, index) => (
+        <li key={index}>
+          <NotificationCard
+            entry={entry}
+            showsNew={reading.has(index) ? badgeAfterTap(updateState) : entry.isUnread}
+            onTap={entry.isUnread && entry.id !== undefined ? () => tap(entry, index) : undefined}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The marker of a tapped entry: "NEW" again only when the service said it was not done. */
+function badgeAfterTap(state: NotificationUpdateState): boolean {
+  if (state instanceof NotificationupdateError) return true;
+  return state instanceof NotificationupdateLoaded && state.notificationUpdateResponse?.status === 0;
+}
+
+function NotificationCard({ entry, showsNew, onTap }: { entry: NotificationList; showsNew: boolean; onTap?: () => void }) {
+  const title = entry.notification?.notificationTitle ?? 'null';
+  const message = entry.notification?.notificationMessage ?? 'null';
+  const age = entry.createdAt === undefined ? undefined : convertDateTimeToAgo(entry.createdAt);
+  const lines = message.split(/\r?\n/);
+  const shown = lines.slice(0, MESSAGE_LINES);
+  const cut = lines.length > MESSAGE_LINES;
+
+  const body = (
+    <>
+      <img className="notification-icon" src={ICON} alt="" width={48} height={48} />
+      <span className="notification-text">
+        <span className="notification-heading">
+          <span className="notification-card-title">{title}</span>
+          {showsNew && <span className="notification-new">NEW</span>}
+        </span>
+        <span className="notification-message" title={cut ? message : undefined}>
+          {shown.map((line, i) => (
+            <span key={i} className="notification-message-line">
+              {cut && i === MESSAGE_LINES - 1 ? `${line}…` : line}
+            </span>
+          ))}
+        </span>
+        {age !== undefined && <span className="notification-age">{age}</span>}
+      </span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="notification-card notification-card--unread" onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="notification-card">{body}</div>
+  );
+}

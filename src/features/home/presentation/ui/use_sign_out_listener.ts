@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useBlocListener } from '../../../../core/bloc/hooks';
 import { showProgressLoading, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import type { ProgressHandle } from '../../../../core/core_widgets/overlay_store';
+import { usePointHistoryProvider } from '../../../../core/holders/point_history_holder';
 import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
 import { navToLogin } from '../../../../core/navigation/navigation';
 import type { NavHandle } from '../../../../core/navigation/nav_context';
@@ -14,6 +15,7 @@ import type { UserBloc } from '../../../../core/user/bloc/user_bloc';
  */
 export function useSignOutListener(userBloc: UserBloc, context: NavHandle): void {
   const progress = useRef<ProgressHandle | null>(null);
+  const pointHistory = usePointHistoryProvider();
   useBlocListener(userBloc, (next, previous) => {
     const logout = next.logoutState;
     if (!logout || logout.status === previous.logoutState?.status) return;
@@ -26,6 +28,7 @@ export function useSignOutListener(userBloc: UserBloc, context: NavHandle): void
         showSnackBarMessage(context, logout.message.message);
         break;
       case STATUS.success:
+        pointHistory.reset();
         // The dialog may already be gone after a tap outside; closing it again does nothing.
         progress.current?.close();
         void navToLogin(context, LAUNCH_MODE.SINGLE_TOP);

@@ -1,0 +1,2 @@
+/** Load the customer's notification list. */
+export class NotificationEvent {}

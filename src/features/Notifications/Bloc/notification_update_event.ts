@@ -1,0 +1,4 @@
+/** Report the entry with this "id" read. */
+export class NotificationUpdateEvent {
+  constructor(readonly id: number) {}
+}

@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+import { endpoint } from '../../../core/config';
+import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { NotificationListResponse, notificationListResponseSchema } from '../Models/NotificationListResponse';
+
+export class NotificationProvider {
+  private readonly client: AxiosInstance = createServiceClient();
+
+  /** The list reply; null for a success without content, the empty reply for any failure. */
+  async getnotification(): Promise<NotificationListResponse | null> {
+    const json = await fetchRecord(
+      this.client,
+      {
+        method: 'POST',
+        url: endpoint('notification/list'),
+        headers: { 'Content-Type': 'application/json;charset=utf-8' },
+        // axios drops the content type of a request without data.
+        data: null,
+      },
+      notificationListResponseSchema,
+    );
+    return json && NotificationListResponse.fromJson(json);
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class PointsHistoryState {}
+
+export class PointsHistoryInitial extends PointsHistoryState {}
