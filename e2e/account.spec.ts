@@ -113,6 +113,7 @@ test('empty fields show both messages and send nothing; blanks pass', async ({ p
 test('set-password validation: both empty, then a mismatch; nothing is sent', async ({ page }) => {
   await openApp(page);
   await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await expect(title(page, 'Register')).toBeVisible();
   await fillField(page, 'Mobile Number', NEW_NUMBER);
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
   await enterOtp(page, await sandbox.otp(NEW_NUMBER));
@@ -135,6 +136,7 @@ async function reach(page: import('@playwright/test').Page, screen: Screen): Pro
   await openApp(page);
   if (screen === 'sign-in') return () => signIn(page, DEMO.mobile, DEMO.password);
   await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await expect(title(page, 'Register')).toBeVisible();
   await fillField(page, 'Mobile Number', NEW_NUMBER);
   const request = () => visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
   if (screen === 'register') return request;

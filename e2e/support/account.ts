@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, visiblePage } from './app';
 
 export async function fillField(page: Page, label: string, value: string): Promise<void> {
+  // A screen sliding in shares the document with the one it covers; wait until it stands alone.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   // Ionic keeps a disabled copy of a focused input for its scroll assist.
   const input = visiblePage(page).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
   await input.click();
