@@ -12,13 +12,25 @@ export interface FullScreenPicture {
 export function FullScreenImage({ picture, onClosed }: { picture?: FullScreenPicture; onClosed: () => void }) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal ref={modal} isOpen={picture !== undefined} onDidDismiss={onClosed} className="full-screen-image">
+    <IonModal
+      ref={modal}
+      isOpen={picture !== undefined}
+      onDidDismiss={onClosed}
+      className="full-screen-image"
+      onWillPresent={(event) => nameDialog(event.target as HTMLElement)}
+    >
       {picture && <ZoomablePicture key={picture.imageUrl} picture={picture} />}
       <button type="button" className="full-screen-close" aria-label="Close" onClick={() => void modal.current?.dismiss()}>
         <IonIcon icon={close} aria-hidden="true" />
       </button>
     </IonModal>
   );
+}
+
+// The name goes on Ionic's dialog element itself: given to the modal as aria-label, React
+// keeps it on the host as well, where it reads as stray text outside any landmark.
+function nameDialog(modal: HTMLElement): void {
+  modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', 'Full-screen picture');
 }
 
 function ZoomablePicture({ picture }: { picture: FullScreenPicture }) {

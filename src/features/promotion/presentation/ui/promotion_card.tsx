@@ -33,7 +33,11 @@ export function _buildcard({ promotion, onPicture }: { promotion: Promotions; on
         <div className="promo-texts">
           <h2 className="promo-name">{name}</h2>
           {promotion.message && <p className="promo-message">{promotion.message}</p>}
-          {till && <p className="promo-valid">Offer Valid till {till}</p>}
+          {till && (
+            <p className="promo-valid">
+              Offer Valid till <span className="promo-date">{till}</span>
+            </p>
+          )}
           <IonButton
             className="view-offer"
             fill="outline"
