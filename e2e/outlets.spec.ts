@@ -12,7 +12,7 @@ async function openOutlets(page: Page, outlets?: OutletFixture[]): Promise<void>
   await expect(title(page, 'Outlets')).toBeVisible();
 }
 
-const citySelect = (page: Page) => visiblePage(page).locator('ion-select.city-select');
+const citySelect = (page: Page) => visiblePage(page).locator('.city-select');
 
 test('the city choice lists "All cities", then each city once in character-code order', async ({ page }) => {
   await openOutlets(page, [

@@ -5,7 +5,7 @@ import { expect, openSignedIn, test, visiblePage } from './support/app';
 import { chooseFromSelect, promotionNames, promotionQueries, requestsTo } from './support/outlets';
 import { sandbox } from './support/sandbox';
 
-const outletChoice = (page: Page) => visiblePage(page).locator('ion-select.outlet-choice');
+const outletChoice = (page: Page) => visiblePage(page).locator('.outlet-choice');
 
 async function openPromotions(page: Page, tile: 'Loyalty Promotions' | 'Promotions'): Promise<void> {
   await openSignedIn(page);

@@ -52,7 +52,7 @@ describe('OutletListPage', () => {
     expect(card.querySelector('img')?.getAttribute('alt')).toBe('ORVALIA Marina Walk');
     expect(card.querySelector('img')?.getAttribute('loading')).toBe('lazy');
     expect(screen.getByRole('button', { name: 'Kiosk, Muscat' }).querySelector('img')).toBeNull();
-    expect((document.querySelector('ion-select') as HTMLIonSelectElement | null)?.value).toBe('All cities');
+    expect(screen.getByRole('button', { name: 'City: All cities' })).toBeTruthy();
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('OutletListPage', () => {
     await openOutlets(reply, { connected });
     await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(document.querySelector('ion-select')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^City/ })).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();
   });
 });

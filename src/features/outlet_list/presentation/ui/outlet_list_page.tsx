@@ -4,17 +4,15 @@ import {
   IonContent,
   IonHeader,
   IonPage,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
+import { ChoicePicker } from '../../../../support_ui/choice_picker';
 import { NetworkPicture } from '../../../../support_ui/network_picture';
 import type { OutletListEntity } from '../../domain/entity/outlet_list_entity';
 import { OutletListBloc } from '../bloc/outlet_list_bloc';
@@ -63,21 +61,13 @@ function _OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
   const cities = state.cityList.isSuccess ? [...state.cityList.data] : [];
   return (
     <div className="outlet-list-body">
-      <IonSelect
+      <ChoicePicker
         className="city-select"
-        aria-label="City"
-        interface="action-sheet"
-        interfaceOptions={{ header: 'City' }}
-        toggleIcon={chevronDown}
+        label="City"
+        choices={cities.map((city) => ({ value: city, text: city }))}
         value={state.selectedCity}
-        onIonChange={(event) => bloc.add(new SelectCityEvent(String(event.detail.value)))}
-      >
-        {cities.map((city) => (
-          <IonSelectOption key={city} value={city}>
-            {city}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        onChoose={(city) => bloc.add(new SelectCityEvent(city))}
+      />
       <ul className="outlet-list" aria-label="Outlets">
         {outlets.data.map((outlet, index) => (
           <li key={outlet.id ?? `at-${index}`}>

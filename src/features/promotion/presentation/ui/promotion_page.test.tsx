@@ -50,10 +50,15 @@ async function openPromotions({
   return { ...view, promotionQueries };
 }
 
-const chooseOutlet = (value: string) =>
-  act(() => {
-    document.querySelector('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+async function chooseOutlet(name: string) {
+  fireEvent.click(screen.getByRole('button', { name: 'Outlet: Select outlets' }));
+  const entry = await waitFor(() => {
+    const button = [...document.querySelectorAll('ion-action-sheet button')].find((b) => b.textContent?.trim() === name);
+    if (!button) throw new Error(`no entry ${name}`);
+    return button as HTMLElement;
   });
+  fireEvent.click(entry);
+}
 
 afterEach(() => {
   clearSnackbars();
@@ -81,11 +86,11 @@ describe('PromotionPage', () => {
       search.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'leaflet' } }));
     });
     expect(screen.queryByRole('heading', { name: 'Free coffee' })).toBeNull();
-    chooseOutlet('7');
+    await chooseOutlet('Seven Mall');
     await waitFor(() => expect(promotionQueries()).toEqual(['?outlet_id=&special_promotion=1', '?outlet_id=7&special_promotion=1']));
     expect(await screen.findByRole('heading', { name: 'Free coffee' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Leaflet deal' })).toBeNull();
-    expect((document.querySelector('ion-select') as HTMLIonSelectElement).value).toBe('7');
+    expect(screen.getByRole('button', { name: 'Outlet: Seven Mall' })).toBeTruthy();
     expect(search.value).toBe('');
   });
 
@@ -132,7 +137,7 @@ describe('PromotionPage', () => {
   ])('$name: a snackbar, no outlet choice and no promotion request', async ({ outlets, promotionRequests }) => {
     const { promotionQueries } = await openPromotions({ outlets });
     await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Failed to fetch data. is your device online?'));
-    expect(document.querySelector('ion-select')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Outlet/ })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(promotionQueries()).toHaveLength(promotionRequests);
   });

@@ -7,17 +7,16 @@ import {
   IonIcon,
   IonInput,
   IonPage,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { chevronDown, search as searchIcon } from 'ionicons/icons';
+import { search as searchIcon } from 'ionicons/icons';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
+import { ChoicePicker } from '../../../../support_ui/choice_picker';
 import { DropdownOutletsBloc } from '../../../Dropdownoutlets/bloc/dropdown_outlets_bloc';
 import { Getdropdownlist } from '../../../Dropdownoutlets/bloc/dropdown_outlets_event';
 import {
@@ -116,22 +115,15 @@ function _filterlist(state: DropdownoutletsLoaded, selectedOutletId: string, onC
   // An outlet without an id cannot be asked for.
   const outlets = state.dropdownoutlets.outlets.filter((outlet) => outlet.id !== undefined);
   return (
-    <IonSelect
+    <ChoicePicker
       className="outlet-choice"
-      aria-label="Outlet"
+      label="Outlet"
+      header="Select outlets"
       placeholder="Select outlets"
-      interface="action-sheet"
-      interfaceOptions={{ header: 'Select outlets' }}
-      toggleIcon={chevronDown}
+      choices={outlets.map((outlet) => ({ value: String(outlet.id), text: outlet.name ?? '' }))}
       value={selectedOutletId === '' ? undefined : selectedOutletId}
-      onIonChange={(event) => onChoose(String(event.detail.value))}
-    >
-      {outlets.map((outlet) => (
-        <IonSelectOption key={outlet.id} value={String(outlet.id)}>
-          {outlet.name ?? ''}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+      onChoose={onChoose}
+    />
   );
 }
 
