@@ -40,9 +40,9 @@ test('the banner carousel advances by itself every 4 seconds', async ({ page }) 
 const tiles: Array<[string, string, string | undefined]> = [
   ['Points History', 'points-history-page', undefined],
   ['Scan BarCode', 'ov-card-page', undefined],
-  ['Loyalty Promotions', 'placeholder-promotions-1', '1'],
-  ['Promotions', 'placeholder-promotions-0', '0'],
-  ['Locations', 'placeholder-outlets', undefined],
+  ['Loyalty Promotions', 'promotion-page', '1'],
+  ['Promotions', 'promotion-page', '0'],
+  ['Locations', 'outlet-list-page', undefined],
 ];
 
 for (const [tile, screen, type] of tiles) {

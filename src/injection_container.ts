@@ -20,7 +20,19 @@ import { OTPDataSourceImpl } from './features/otp/data/datasource/otp_datasource
 import { OTPRepositoryImpl } from './features/otp/data/repository/otp_repository_impl';
 import { OTPRepository } from './features/otp/domain/repository/otp_repository';
 import { OtpBloc } from './features/otp/presentation/bloc/otp_bloc';
+import { OutletDataSource } from './features/outlet_list/data/datasource/outlet_datasource';
+import { OutletDataSourceImpl } from './features/outlet_list/data/datasource/outlet_datasource_impl';
+import { OutletRepositoryImpl } from './features/outlet_list/data/respository/outlet_repository_impl';
+import { OutletRepository } from './features/outlet_list/domain/repository/outlet_repository';
+import { GetOutletListUseCase } from './features/outlet_list/domain/usecase/get_outlet_list_usecase';
+import { OutletListBloc } from './features/outlet_list/presentation/bloc/outlet_list_bloc';
 import { OvCardBloc } from './features/ov_card/presentation/bloc/ov_card_bloc';
+import { PromotionsDataSource } from './features/promotion/data/datasource/promotion_data_source';
+import { PromotionsDataSourceImpl } from './features/promotion/data/datasource/promotion_data_source_impl';
+import { PromotionsRepositoryImpl } from './features/promotion/data/repository/promotions_repository_impl';
+import { PromotionsRepository } from './features/promotion/domain/repository/promotions_repository';
+import { GetPromotionUseCase } from './features/promotion/domain/usecase/get_promotions';
+import { PromotionBloc } from './features/promotion/presentation/bloc/promotion_bloc';
 import { PointsHistoryDataSource } from './features/points_history/data/datasource/points_history_datasource';
 import { PointsHistoryDataSourceImpl } from './features/points_history/data/datasource/points_history_datasource_impl';
 import { PointsHistoryRepositoryImpl } from './features/points_history/data/respository/points_history_repository_impl';
@@ -66,6 +78,8 @@ export async function init(openStore: () => Promise<AppStore>): Promise<void> {
   sl.registerFactory(UserBloc, () => new UserBloc(sl.get(LoadUserDetailsUsecase), sl.get(LogoutUseCase)));
   sl.registerFactory(HomeBloc, () => new HomeBloc(sl.get(GetHomeBannerUsecase), sl.get(GetMyOvCardDetails)));
   sl.registerFactory(OvCardBloc, () => new OvCardBloc(sl.get(GetMyOvCardDetails)));
+  sl.registerFactory(PromotionBloc, () => new PromotionBloc(sl.get(GetPromotionUseCase)));
+  sl.registerFactory(OutletListBloc, () => new OutletListBloc(sl.get(GetOutletListUseCase), new Set<string>()));
   sl.registerFactory(PointsHistoryBloc, () => new PointsHistoryBloc(sl.get(GetPointsHistoryUseCase)));
   sl.registerFactory(RegisterBloc, () => new RegisterBloc(sl.get(RegisterUseCase)));
   sl.registerFactory(
@@ -89,7 +103,9 @@ export async function init(openStore: () => Promise<AppStore>): Promise<void> {
   sl.registerLazySingleton(LoadUserDetailsUsecase, () => new LoadUserDetailsUsecase(sl.get(UserRepository)));
   sl.registerLazySingleton(GetHomeBannerUsecase, () => new GetHomeBannerUsecase(sl.get(BannerRepository)));
   sl.registerLazySingleton(GetMyOvCardDetails, () => new GetMyOvCardDetails(sl.get(UserRepository)));
+  sl.registerLazySingleton(GetPromotionUseCase, () => new GetPromotionUseCase(sl.get(PromotionsRepository)));
   sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(UserRepository)));
+  sl.registerLazySingleton(GetOutletListUseCase, () => new GetOutletListUseCase(sl.get(OutletRepository)));
   sl.registerLazySingleton(GetPointsHistoryUseCase, () => new GetPointsHistoryUseCase(sl.get(PointsHistoryRepository)));
   sl.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(sl.get(UserRepository)));
   sl.registerLazySingleton(SetPasswordUseCase, () => new SetPasswordUseCase(sl.get(UserRepository)));
@@ -104,6 +120,14 @@ export async function init(openStore: () => Promise<AppStore>): Promise<void> {
     () => new BannerRepositoryImpl(sl.get(BannerDataSource), sl.get(NetworkInfo), sl.get(UserDataSource)),
   );
   sl.registerLazySingleton(
+    PromotionsRepository,
+    () => new PromotionsRepositoryImpl(sl.get(NetworkInfo), sl.get(PromotionsDataSource), sl.get(UserDataSource)),
+  );
+  sl.registerLazySingleton(
+    OutletRepository,
+    () => new OutletRepositoryImpl(sl.get(NetworkInfo), sl.get(UserDataSource), sl.get(OutletDataSource)),
+  );
+  sl.registerLazySingleton(
     PointsHistoryRepository,
     () => new PointsHistoryRepositoryImpl(sl.get(UserDataSource), sl.get(NetworkInfo), sl.get(PointsHistoryDataSource)),
   );
@@ -113,6 +137,8 @@ export async function init(openStore: () => Promise<AppStore>): Promise<void> {
   sl.registerLazySingleton(UserDataSource, () => new UserDataSourceImpl(sl.get(KEY_VALUE_STORE), sl.get(HTTP_CLIENT)));
   sl.registerLazySingleton(OTPDataSource, () => new OTPDataSourceImpl(sl.get(HTTP_CLIENT)));
   sl.registerLazySingleton(BannerDataSource, () => new BannerDataSourceImpl(sl.get(HTTP_CLIENT)));
+  sl.registerLazySingleton(PromotionsDataSource, () => new PromotionsDataSourceImpl(sl.get(HTTP_CLIENT)));
+  sl.registerLazySingleton(OutletDataSource, () => new OutletDataSourceImpl(sl.get(HTTP_CLIENT)));
   sl.registerLazySingleton(PointsHistoryDataSource, () => new PointsHistoryDataSourceImpl(sl.get(HTTP_CLIENT)));
 
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(CONNECTIVITY_PROBE)));

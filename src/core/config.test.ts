@@ -9,7 +9,7 @@ const env = {
   VITE_BRAND_INSTAGRAM_URL: 'https://i',
   VITE_APP_STORE_URL: 'https://a',
   VITE_PLAY_STORE_URL: 'https://p',
-  VITE_MAP_SEARCH_URL: 'https://m?q=',
+  VITE_MAP_SEARCH_URL: 'https://maps.example',
   VITE_PUSH_RELEASE_API_KEY: 'k1',
   VITE_PUSH_RELEASE_APP_ID: 'a1',
   VITE_PUSH_RELEASE_SENDER_ID: 's1',
@@ -28,6 +28,18 @@ describe('readConfig', () => {
 
   it('takes a path-only base relative to the page', () => {
     expect(readConfig({ ...env, VITE_API_BASE_URL: '/api/' }, 'http://127.0.0.1:5173/').apiBaseUrl).toBe('http://127.0.0.1:5173/api/');
+  });
+
+  it.each([
+    ['https://maps.example', 'https://maps.example'],
+    ['https://maps.example/', 'https://maps.example'],
+    ['https://www.google.com/maps/search/?api=1&query=', 'https://www.google.com'],
+  ])('takes the map service address %s as %s', (value, expected) => {
+    expect(readConfig({ ...env, VITE_MAP_SEARCH_URL: value }).mapSearchUrl).toBe(expected);
+  });
+
+  it.each(['http://maps.example', 'maps.example'])('refuses the map service address %s', (value) => {
+    expect(() => readConfig({ ...env, VITE_MAP_SEARCH_URL: value })).toThrow(/VITE_MAP_SEARCH_URL/);
   });
 
   it('keeps the two push configurations apart', () => {

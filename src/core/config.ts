@@ -13,6 +13,7 @@ export interface AppConfig {
   brandInstagramUrl: string;
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The map service's address (scheme and host); screens add the search path. */
   mapSearchUrl: string;
   push: { release: PushConfiguration; debug: PushConfiguration };
 }
@@ -47,9 +48,22 @@ export function readConfig(env: Env, pageUrl?: string): AppConfig {
   };
   if (missing.length > 0) throw new Error(`Missing configuration: ${missing.join(', ')}`);
   if (!config.apiBaseUrl.endsWith('/api/')) throw new Error('VITE_API_BASE_URL must end in /api/');
+  config.mapSearchUrl = mapServiceAddress(config.mapSearchUrl);
   // A path-only base (the dev server's proxy) is taken relative to the page.
   config.apiBaseUrl = new URL(config.apiBaseUrl, pageUrl ?? globalThis.location?.href).href;
   return config;
+}
+
+// Only the address: an older setting that carried the search path as well still works.
+function mapServiceAddress(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error('VITE_MAP_SEARCH_URL must be an address such as https://maps.example');
+  }
+  if (url.protocol !== 'https:') throw new Error('VITE_MAP_SEARCH_URL must be an https address');
+  return url.origin;
 }
 
 let cached: AppConfig | undefined;

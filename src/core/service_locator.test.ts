@@ -31,12 +31,22 @@ describe('serviceLocator', () => {
     expect(serviceLocator.get(UserDataSource).getToken()).toBe('tok');
   });
 
-  it('registers in table order, the store after the connectivity check', async () => {
+  it('registers every row of the start-up table, in its order and kind', async () => {
     await setupTestApp();
-    const names = serviceLocator.keys().map((k) => k.name);
-    expect(names.indexOf('NetworkInfo')).toBe(names.indexOf('KeyValueStore') - 1);
-    expect(names.slice(-3)).toEqual(['KeyValueStore', 'HttpClient', 'ConnectivityProbe']);
-    expect(names.slice(0, 2)).toEqual(['SplashBloc', 'IntroBloc']);
+    const factories = ['SplashBloc', 'IntroBloc', 'LoginBloc', 'OtpBloc', 'UserBloc', 'HomeBloc', 'OvCardBloc', 'PromotionBloc',
+      'OutletListBloc', 'PointsHistoryBloc', 'RegisterBloc', 'SetPasswordBloc'];
+    const lazies = ['CheckFirstLaunch', 'CheckUserLoggedInUseCase', 'SetFirstLaunchComplete', 'LoginUseCase', 'SaveUserDataUseCase',
+      'SaveUserTokenUseCase', 'LoadUserDetailsUsecase', 'GetHomeBannerUsecase', 'GetMyOvCardDetails', 'GetPromotionUseCase',
+      'LogoutUseCase', 'GetOutletListUseCase', 'GetPointsHistoryUseCase', 'RegisterUseCase', 'SetPasswordUseCase',
+      'GetUserTokenUseCase', 'SplashRepository', 'UserRepository', 'OTPRepository', 'BannerRepository', 'PromotionsRepository',
+      'OutletRepository', 'PointsHistoryRepository', 'SplashDataSource', 'UserDataSource', 'OTPDataSource', 'BannerDataSource',
+      'PromotionsDataSource', 'OutletDataSource', 'PointsHistoryDataSource', 'NetworkInfo', 'KeyValueStore', 'HttpClient',
+      'ConnectivityProbe'];
+    // The test app puts its own probe over the last row; its place stays the same.
+    expect(serviceLocator.keys()).toEqual([
+      ...factories.map((name) => ({ name, kind: 'factory' })),
+      ...lazies.map((name) => ({ name, kind: 'lazy' })),
+    ]);
   });
 
   it('asking for something never registered is an error', () => {

@@ -1,5 +1,5 @@
 import { appConfig } from '../../../../core/config';
-import { _launchUrl, ignoreLaunchFailure } from './home_actions';
+import { _launchUrl, ignoreLaunchFailure } from '../../../../core/platform/launch_url';
 
 export function LinkRow() {
   const config = appConfig();

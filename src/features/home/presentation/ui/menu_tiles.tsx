@@ -7,7 +7,8 @@ import {
 } from '../../../../core/navigation/navigation';
 import type { NavHandle } from '../../../../core/navigation/nav_context';
 import { PROMOTION_TYPE } from '../../../promotion/domain/entity/promotion_type';
-import { _openAppStore, ignoreLaunchFailure, typeofpromotion } from './home_actions';
+import { ignoreLaunchFailure } from '../../../../core/platform/launch_url';
+import { _openAppStore, typeofpromotion } from './home_actions';
 
 interface Tile {
   picture: string;

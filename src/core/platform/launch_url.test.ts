@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CapacitorUrlOpener, setUrlOpener, type UrlOpener } from '../../../../core/platform/url_opener';
-import { _launchUrl, ignoreLaunchFailure } from './home_actions';
+import { _launchUrl, ignoreLaunchFailure } from './launch_url';
+import { CapacitorUrlOpener, setUrlOpener, type UrlOpener } from './url_opener';
 
 const opener = (canOpen: boolean): UrlOpener & { opened: string[] } => {
   const opened: string[] = [];

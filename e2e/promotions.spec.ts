@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { title } from './support/account';
+import { expectAccessible } from './support/a11y';
+import { expect, openSignedIn, test, visiblePage } from './support/app';
+import { chooseFromSelect, promotionNames, promotionQueries, requestsTo } from './support/outlets';
+import { sandbox } from './support/sandbox';
+
+const outletChoice = (page: Page) => visiblePage(page).locator('.outlet-choice');
+
+async function openPromotions(page: Page, tile: 'Loyalty Promotions' | 'Promotions'): Promise<void> {
+  await openSignedIn(page);
+  await sandbox.clearRequests();
+  await page.getByTestId('home-page').getByRole('button', { name: tile, exact: true }).click();
+  await expect(outletChoice(page)).toBeVisible();
+}
+
+for (const [tile, heading, kind, outlet, shown] of [
+  ['Loyalty Promotions', 'Loyalty Promotion', '1', 'ORVALIA Deira City Centre', ['Birthday treat']],
+  ['Promotions', 'Promotion', '0', 'ORVALIA Marina Walk', ['Free coffee for 500 points']],
+] as const) {
+  test(`"${tile}" asks for kind ${kind} of all outlets, then of the chosen one`, async ({ page }) => {
+    await openPromotions(page, tile);
+    await expect(title(page, heading)).toHaveText(heading);
+    await expect(outletChoice(page)).toContainText('Select outlets');
+    await expect(promotionNames(page).first()).toBeVisible();
+    expect(await promotionQueries()).toEqual([`outlet_id=&special_promotion=${kind}`]);
+
+    await chooseFromSelect(page, outletChoice(page), outlet);
+    await expect(promotionNames(page)).toHaveText(shown);
+    await expect(outletChoice(page)).toContainText(outlet);
+    const id = outlet === 'ORVALIA Marina Walk' ? 1 : 3;
+    expect(await promotionQueries()).toEqual([`outlet_id=&special_promotion=${kind}`, `outlet_id=${id}&special_promotion=${kind}`]);
+  });
+}
+
+test('the search narrows the cards as the customer types and asks the service nothing', async ({ page }) => {
+  await openPromotions(page, 'Promotions');
+  await expect(promotionNames(page).first()).toBeVisible();
+  const all = await promotionNames(page).allTextContents();
+  expect(all.length).toBeGreaterThan(2);
+  const field = visiblePage(page).getByLabel('Search promotions').and(page.locator('input:not(.cloned-input)'));
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially('COFFEE');
+  await expect(promotionNames(page)).toHaveText(['Free coffee for 500 points']);
+  // Words of the message count too.
+  await field.fill('kids eat');
+  await expect(promotionNames(page)).toHaveText(['Family Friday']);
+  await field.fill('');
+  await expect(promotionNames(page)).toHaveText(all);
+  await page.waitForTimeout(300);
+  expect(await promotionQueries()).toHaveLength(1);
+});
+
+test('a promotion with a leaflet offers the leaflet; its picture opens full screen and closes again', async ({ page, context }) => {
+  await openPromotions(page, 'Promotions');
+  const card = visiblePage(page).locator('.promo-card', { hasText: 'Double points weekend' });
+  await expect(card).toContainText(/Offer Valid till \d\d-\d\d-\d{4}/);
+  await expectAccessible(page, 'promotions');
+
+  const opened = context.waitForEvent('page');
+  await card.getByRole('button', { name: 'View Offer' }).click();
+  expect((await opened).url()).toMatch(/\/media\/promotions\/double-points-leaflet\.pdf$/);
+  await page.bringToFront();
+
+  await card.getByRole('button', { name: 'Show the picture of Double points weekend' }).click();
+  const view = page.locator('ion-modal.full-screen-image');
+  await expect(view.getByRole('img', { name: 'Double points weekend' })).toBeVisible();
+  await expect(view.getByRole('progressbar')).toHaveCount(0);
+  const close = view.getByRole('button', { name: 'Close' });
+  // Measured once the view has finished sliding in.
+  await expect.poll(() => close.boundingBox()).toMatchObject({ x: 4, y: 40 });
+  await expectAccessible(page, 'full-screen picture');
+  await close.click();
+  await expect(view).toBeHidden();
+  await expect(card).toBeVisible();
+});
+
+test('choosing outlet A, then B while A is slow, shows B, also after A has answered', async ({ page }) => {
+  await openPromotions(page, 'Promotions');
+  await expect(promotionNames(page).first()).toBeVisible();
+  // The next promotion request, the one for A, answers after a pause.
+  await sandbox.fault({ method: 'GET', path: 'promotions', delayMs: 2500, times: 1 });
+  await chooseFromSelect(page, outletChoice(page), 'ORVALIA Marina Walk');
+  await chooseFromSelect(page, outletChoice(page), 'ORVALIA Deira City Centre');
+  await expect(promotionNames(page)).toHaveText(['Double points weekend']);
+  await expect
+    .poll(async () => (await requestsTo('/api/promotions')).find((r) => r.query.startsWith('outlet_id=1&'))?.status, { timeout: 8000 })
+    .toBe(200);
+  await page.waitForTimeout(300);
+  await expect(promotionNames(page)).toHaveText(['Double points weekend']);
+  await expect(outletChoice(page)).toContainText('ORVALIA Deira City Centre');
+});
+
+test('the outlet choice has no accessibility violations', async ({ page }) => {
+  await openPromotions(page, 'Loyalty Promotions');
+  await expect(promotionNames(page).first()).toBeVisible();
+  await outletChoice(page).click();
+  await expect(page.locator('ion-action-sheet')).toBeVisible();
+  await expectAccessible(page, 'outlet choice');
+});

@@ -1,0 +1,13 @@
+import type { AxiosInstance } from 'axios';
+import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { Dropdownoutlets, dropdownoutletsSchema } from '../Model/dropdownoutletlist';
+
+export class DropdownApiProvider {
+  private readonly client: AxiosInstance = createServiceClient();
+
+  /** null for a success without content; an empty record for any failure. Never throws. */
+  async getdropdownlist(): Promise<Dropdownoutlets | null> {
+    const json = await fetchRecord(this.client, { method: 'GET', url: 'outlets' }, dropdownoutletsSchema);
+    return json ? Dropdownoutlets.fromJson(json) : null;
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class DropdownOutletsEvent {}
+
+export class Getdropdownlist extends DropdownOutletsEvent {}

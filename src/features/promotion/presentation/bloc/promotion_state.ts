@@ -1,0 +1,3 @@
+export abstract class PromotionState {}
+
+export class PromotionInitial extends PromotionState {}

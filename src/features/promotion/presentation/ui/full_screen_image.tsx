@@ -1,0 +1,60 @@
+import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+
+export interface FullScreenPicture {
+  imageUrl: string;
+  alt: string;
+}
+
+/** A promotion's picture over the whole screen, zoomed by pinching and moved by dragging. */
+export function FullScreenImage({ picture, onClosed }: { picture?: FullScreenPicture; onClosed: () => void }) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={picture !== undefined}
+      onDidDismiss={onClosed}
+      className="full-screen-image"
+      onWillPresent={(event) => nameDialog(event.target as HTMLElement)}
+    >
+      {picture && <ZoomablePicture key={picture.imageUrl} picture={picture} />}
+      <button type="button" className="full-screen-close" aria-label="Close" onClick={() => void modal.current?.dismiss()}>
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
+    </IonModal>
+  );
+}
+
+// The name goes on Ionic's dialog element itself: given to the modal as aria-label, React
+// keeps it on the host as well, where it reads as stray text outside any landmark.
+function nameDialog(modal: HTMLElement): void {
+  modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', 'Full-screen picture');
+}
+
+function ZoomablePicture({ picture }: { picture: FullScreenPicture }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <div className="full-screen-image-body" data-testid="full-screen-image">
+      <TransformWrapper minScale={1} maxScale={5} centerOnInit>
+        <TransformComponent wrapperClass="full-screen-zoom" contentClass="full-screen-zoom-content">
+          <img
+            src={picture.imageUrl}
+            alt={picture.alt}
+            decoding="async"
+            draggable={false}
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+      {state === 'loading' && (
+        <div className="full-screen-status" role="progressbar" aria-label="Loading picture">
+          <IonSpinner name="circular" />
+        </div>
+      )}
+      {state === 'failed' && <p className="full-screen-status">The picture could not be loaded.</p>}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { snackbarQueue } from '../../../../core/core_widgets/overlay_store';
+import { NavContext } from '../../../../core/navigation/nav_context';
+import { CapacitorUrlOpener, setUrlOpener } from '../../../../core/platform/url_opener';
+import { API, recordRequests, server } from '../../../../test/msw';
+import { setupTestApp } from '../../../../test/test_app';
+import { PROMOTION_TYPE } from '../../domain/entity/promotion_type';
+import { PromotionPage } from './promotion_page';
+
+const OUTLETS = { outlets: [{ id: 7, name: 'Seven Mall' }, { id: 9, name: 'Nine Kiosk' }] };
+const coffee = {
+  id: 1,
+  name: 'Free coffee',
+  message: 'Swap 500 points for any hot drink.',
+  live_upto: '2024-03-31 23:59:59',
+  url: 'https://orvalia.example/offers/1',
+  file_path: null,
+  file_url: null,
+  image_url: 'https://media.test/1.svg',
+};
+const leaflet = { ...coffee, id: 2, name: 'Leaflet deal', message: 'See the leaflet', file_path: 'promotions/a.pdf', file_url: 'https://media.test/a.pdf' };
+
+function clearSnackbars() {
+  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) snackbarQueue.dismiss(current.id);
+}
+
+async function openPromotions({
+  type = PROMOTION_TYPE.normal,
+  stored = type as string | undefined,
+  outlets = () => HttpResponse.json(OUTLETS),
+  promotions = [coffee, leaflet] as object[],
+}: { type?: PROMOTION_TYPE; stored?: string; outlets?: () => Response; promotions?: object[] } = {}) {
+  await setupTestApp({ store: stored === undefined ? { token: 'tok' } : { token: 'tok', type: stored } });
+  server.use(
+    http.get(`${API}outlets`, outlets),
+    http.get(`${API}promotions`, ({ request }) => {
+      const outletId = new URL(request.url).searchParams.get('outlet_id');
+      return HttpResponse.json({ promotions: promotions.filter((p) => !outletId || (p as { id: number }).id === 1) });
+    }),
+  );
+  const seen = recordRequests();
+  const view = render(
+    <NavContext.Provider value={{ nav: () => null }}>
+      <PromotionPage type={type} />
+    </NavContext.Provider>,
+  );
+  const promotionQueries = () => seen.filter((r) => r.url.includes('/promotions')).map((r) => new URL(r.url).search);
+  return { ...view, promotionQueries };
+}
+
+async function chooseOutlet(name: string) {
+  fireEvent.click(screen.getByRole('button', { name: 'Outlet: Select outlets' }));
+  const entry = await waitFor(() => {
+    const button = [...document.querySelectorAll('ion-action-sheet button')].find((b) => b.textContent?.trim() === name);
+    if (!button) throw new Error(`no entry ${name}`);
+    return button as HTMLElement;
+  });
+  fireEvent.click(entry);
+}
+
+afterEach(() => {
+  clearSnackbars();
+  setUrlOpener(new CapacitorUrlOpener());
+});
+
+describe('PromotionPage', () => {
+  it.each([
+    { type: PROMOTION_TYPE.special, stored: '1', title: 'Loyalty Promotion', query: '?outlet_id=&special_promotion=1' },
+    { type: PROMOTION_TYPE.normal, stored: '0', title: 'Promotion', query: '?outlet_id=&special_promotion=0' },
+    // Opened without the home screen's note, the page's own kind is asked for.
+    { type: PROMOTION_TYPE.special, stored: undefined, title: 'Loyalty Promotion', query: '?outlet_id=&special_promotion=1' },
+  ])('$title, "type" $stored: first asks for all outlets with $query', async ({ type, stored, title, query }) => {
+    const { promotionQueries } = await openPromotions({ type, stored });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Free coffee' })).toBeTruthy();
+    expect(promotionQueries()).toEqual([query]);
+  });
+
+  it('choosing an outlet asks for its promotions, clears the search and shows the outlet', async () => {
+    const { promotionQueries, container } = await openPromotions({ stored: '1', type: PROMOTION_TYPE.special });
+    await screen.findByRole('heading', { name: 'Leaflet deal' });
+    const search = container.querySelector('ion-input') as HTMLIonInputElement;
+    act(() => {
+      search.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'leaflet' } }));
+    });
+    expect(screen.queryByRole('heading', { name: 'Free coffee' })).toBeNull();
+    await chooseOutlet('Seven Mall');
+    await waitFor(() => expect(promotionQueries()).toEqual(['?outlet_id=&special_promotion=1', '?outlet_id=7&special_promotion=1']));
+    expect(await screen.findByRole('heading', { name: 'Free coffee' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Leaflet deal' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Outlet: Seven Mall' })).toBeTruthy();
+    expect(search.value).toBe('');
+  });
+
+  it.each([
+    ['name', 'COFFEE', ['Free coffee']],
+    ['message', 'the leaflet', ['Leaflet deal']],
+    ['nothing', 'pizza', []],
+  ])('the search narrows the cards by %s, case aside, without asking the service', async (_by, text, shown) => {
+    const { promotionQueries, container } = await openPromotions();
+    await screen.findByRole('heading', { name: 'Free coffee' });
+    act(() => {
+      container.querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    });
+    expect(screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(shown);
+    expect(promotionQueries()).toHaveLength(1);
+  });
+
+  it.each([
+    { live_upto: '2024-03-31 23:59:59', line: 'Offer Valid till 31-03-2024' },
+    { live_upto: null, line: undefined },
+    { live_upto: '31/03/2024', line: undefined },
+  ])('live_upto $live_upto gives the line $line, and the card stays whole', async ({ live_upto, line }) => {
+    await openPromotions({ promotions: [{ ...coffee, live_upto }] });
+    const card = await screen.findByRole('article', { name: 'Free coffee' });
+    expect(card.querySelector('.promo-valid')?.textContent).toBe(line);
+    expect(card.textContent).toContain('Swap 500 points for any hot drink.');
+    expect(card.textContent).toContain('View Offer');
+  });
+
+  it('"View Offer" opens the file when there is one, the link otherwise', async () => {
+    const opened: string[] = [];
+    setUrlOpener({ canOpen: async () => true, open: async (url) => void opened.push(url) });
+    await openPromotions();
+    for (const name of ['Free coffee', 'Leaflet deal']) {
+      const card = await screen.findByRole('article', { name });
+      fireEvent.click(card.querySelector('ion-button.view-offer')!);
+    }
+    await waitFor(() => expect(opened).toEqual(['https://orvalia.example/offers/1', 'https://media.test/a.pdf']));
+  });
+
+  it.each([
+    { name: 'the outlet list fails', outlets: () => HttpResponse.json({ message: 'down' }, { status: 500 }), promotionRequests: 0 },
+    { name: 'the outlet reply has no list', outlets: () => HttpResponse.json({ message: 'ok' }), promotionRequests: 0 },
+  ])('$name: a snackbar, no outlet choice and no promotion request', async ({ outlets, promotionRequests }) => {
+    const { promotionQueries } = await openPromotions({ outlets });
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Failed to fetch data. is your device online?'));
+    expect(screen.queryByRole('button', { name: /^Outlet/ })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(promotionQueries()).toHaveLength(promotionRequests);
+  });
+});
