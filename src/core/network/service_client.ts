@@ -1,27 +1,42 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import type * as z from 'zod/mini';
 import { appConfig } from '../config';
 import { StoreKeys } from '../util/StoreKeys';
 import { REQUEST_TIMEOUT_MS } from './http_client';
 
+/** The HTTP client one screen-owned provider owns: an axios instance, made on first use. */
+export interface ServiceClient {
+  request(config: AxiosRequestConfig): Promise<AxiosResponse>;
+}
+
 /**
  * A client owned by one screen-owned provider. Before each request it reads "token"
- * from the store and sets its default "authorization" header.
+ * from the store and sets its default "authorization" header. axios loads with the
+ * first request, so no screen waits for it before its first frame.
  */
-export function createServiceClient(readToken: () => string | undefined = StoreKeys.token): AxiosInstance {
-  const base = appConfig().apiBaseUrl;
-  const client = axios.create({ baseURL: base, timeout: REQUEST_TIMEOUT_MS });
-  client.interceptors.request.use((config) => {
-    client.defaults.headers.common.authorization = 'Bearer ' + (readToken() ?? '');
-    // The token goes to the service only, never to another host a URL may name.
-    if (client.getUri(config).startsWith(base)) {
-      config.headers.set('authorization', client.defaults.headers.common.authorization as string);
-    } else {
-      config.headers.delete('authorization');
-    }
-    return config;
-  });
-  return client;
+export function createServiceClient(readToken: () => string | undefined = StoreKeys.token): ServiceClient {
+  let instance: Promise<AxiosInstance> | undefined;
+  const client = () =>
+    (instance ??= import('axios').then(({ default: axios }) => {
+      const base = appConfig().apiBaseUrl;
+      const made = axios.create({ baseURL: base, timeout: REQUEST_TIMEOUT_MS });
+      made.interceptors.request.use((config) => {
+        made.defaults.headers.common.authorization = 'Bearer ' + (readToken() ?? '');
+        // The token goes to the service only, never to another host a URL may name.
+        if (made.getUri(config).startsWith(base)) {
+          config.headers.set('authorization', made.defaults.headers.common.authorization as string);
+        } else {
+          config.headers.delete('authorization');
+        }
+        return config;
+      });
+      return made;
+    }));
+  return {
+    async request(config) {
+      return (await client()).request(config);
+    },
+  };
 }
 
 /**
@@ -37,7 +52,7 @@ export type ServiceOutcome<T> =
 
 /** Sends the request and tells the four outcomes apart. Never throws. */
 export async function fetchOutcome<T extends z.ZodMiniType>(
-  client: AxiosInstance,
+  client: ServiceClient,
   config: AxiosRequestConfig,
   schema: T,
 ): Promise<ServiceOutcome<z.infer<T>>> {
@@ -63,7 +78,7 @@ export async function fetchOutcome<T extends z.ZodMiniType>(
  * (transport, status, unreadable body) gives the empty record. Never throws.
  */
 export async function fetchRecord<T extends z.ZodMiniType>(
-  client: AxiosInstance,
+  client: ServiceClient,
   config: AxiosRequestConfig,
   schema: T,
 ): Promise<z.infer<T> | null> {

@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, type ServiceClient, fetchRecord } from '../../../core/network/service_client';
 import { Dropdownoutlets, dropdownoutletsSchema } from '../Model/dropdownoutletlist';
 
 export class DropdownApiProvider {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   /** null for a success without content; an empty record for any failure. Never throws. */
   async getdropdownlist(): Promise<Dropdownoutlets | null> {

@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { endpoint } from '../../../core/config';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, type ServiceClient, fetchRecord } from '../../../core/network/service_client';
 import { NotificationListResponse, notificationListResponseSchema } from '../Models/NotificationListResponse';
 
 export class NotificationProvider {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   /** The list reply; null for a success without content, the empty reply for any failure. */
   async getnotification(): Promise<NotificationListResponse | null> {

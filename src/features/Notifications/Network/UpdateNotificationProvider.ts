@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { endpoint } from '../../../core/config';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, type ServiceClient, fetchRecord } from '../../../core/network/service_client';
 import { NotificationUpdateResponse, notificationUpdateResponseSchema } from '../Models/NotificationUpdateResponse';
 
 export class UpdateNotificationProvider {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   /** Reports the entry with this "id" read; null for a success without content, the empty reply for any failure. */
   async getupdate(id: number): Promise<NotificationUpdateResponse | null> {

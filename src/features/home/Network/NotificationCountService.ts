@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { endpoint } from '../../../core/config';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, type ServiceClient, fetchRecord } from '../../../core/network/service_client';
 import { myOvCardSchema } from '../../user/data/model/my_ov_card_model';
 
 export class NotificationCountService {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   readonly url = endpoint('card');
 

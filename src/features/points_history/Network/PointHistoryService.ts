@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import { endpoint } from '../../../core/config';
-import { createServiceClient, fetchOutcome } from '../../../core/network/service_client';
+import { createServiceClient, type ServiceClient, fetchOutcome } from '../../../core/network/service_client';
 import { pointHistoryResponseSchema } from '../Model/PointHistoryResponse';
 
 /** Asks the service for one page of the customer's point transactions. */
 export class PointHistoryService {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   readonly url = endpoint('transactions');
 

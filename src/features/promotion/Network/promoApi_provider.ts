@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, type ServiceClient, fetchRecord } from '../../../core/network/service_client';
 import { PromotionList, promotionListSchema } from '../data/model/Promolist';
 
 export class PromoApiProvider {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   /**
    * The promotions of one kind ("0" or "1"), of one outlet or of all when `outletId` is
