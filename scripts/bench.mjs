@@ -7,6 +7,9 @@ import { firstContentfulPaint, HOME_SCREEN, LOGIN_SCREEN, longestTaskAfterSplash
 
 const quick = process.argv.includes('--quick');
 const runs = quick ? 1 : 3;
+// --only fcp,scripts,tasks,taps,memory: some of the figures.
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice(7).split(',');
+const wanted = (name) => !only || only.includes(name);
 
 const app = await serve(await buildApp('http://127.0.0.1:1/api/'), 0).catch((error) => {
   console.error(error);
@@ -27,35 +30,45 @@ const rows = [];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-const appFcp = await firstContentfulPaint(browser, served.url, runs);
-const plainFcp = await firstContentfulPaint(browser, plain.url, runs);
-rows.push({ what: 'first contentful paint, mobile preset (plain React page)', figure: ms(plainFcp), bar: 'reference' });
-rows.push({ what: 'first contentful paint, mobile preset (app)', figure: ms(appFcp), bar: `≤ ${ms(plainFcp)}`, met: appFcp <= plainFcp * 1.05 });
-
-const token = await service.token();
-const empty = await scriptBytes(browser, { url: ionic.url, outDir: ionicDir });
-const signedOut = await scriptBytes(browser, { url: served.url, outDir: appDir, until: LOGIN_SCREEN });
-const signedIn = await scriptBytes(browser, { url: served.url, outDir: appDir, token, until: HOME_SCREEN });
-rows.push({ what: 'script fetched by the first screen (empty Ionic page)', figure: kb(empty.bytes), bar: 'reference' });
-for (const [name, figure] of [['signed out', signedOut], ['signed in', signedIn]]) {
-  const ratio = figure.bytes / empty.bytes;
-  rows.push({ what: `script fetched by the first screen, ${name}`, figure: `${kb(figure.bytes)} ×${ratio.toFixed(2)}`, bar: '≤ ×1.5', met: ratio <= 1.5 });
+if (wanted('fcp')) {
+  const appFcp = await firstContentfulPaint(browser, served.url, runs);
+  const plainFcp = await firstContentfulPaint(browser, plain.url, runs);
+  rows.push({ what: 'first contentful paint, mobile preset (plain React page)', figure: ms(plainFcp), bar: 'reference' });
+  rows.push({ what: 'first contentful paint, mobile preset (app)', figure: ms(appFcp), bar: `≤ ${ms(plainFcp)}`, met: appFcp <= plainFcp * 1.05 });
 }
 
-for (const [name, screen, withToken] of [['sign-in', LOGIN_SCREEN, undefined], ['home', HOME_SCREEN, token]]) {
-  const longest = await longestTaskAfterSplash(browser, { url: served.url, token: withToken, screen, runs });
-  rows.push({ what: `longest task, splash to ${name}, 4× CPU`, figure: ms(longest), bar: '≤ 100 ms', met: longest <= 100 });
+const token = await service.token();
+if (wanted('scripts')) {
+  const empty = await scriptBytes(browser, { url: ionic.url, outDir: ionicDir });
+  const signedOut = await scriptBytes(browser, { url: served.url, outDir: appDir, until: LOGIN_SCREEN });
+  const signedIn = await scriptBytes(browser, { url: served.url, outDir: appDir, token, until: HOME_SCREEN });
+  rows.push({ what: 'script fetched by the first screen (empty Ionic page)', figure: kb(empty.bytes), bar: 'reference' });
+  for (const [name, figure] of [['signed out', signedOut], ['signed in', signedIn]]) {
+    const ratio = figure.bytes / empty.bytes;
+    rows.push({ what: `script fetched by the first screen, ${name}`, figure: `${kb(figure.bytes)} ×${ratio.toFixed(2)}`, bar: '≤ ×1.5', met: ratio <= 1.5 });
+  }
+}
+
+if (wanted('tasks')) {
+  for (const [name, screen, withToken] of [['sign-in', LOGIN_SCREEN, undefined], ['home', HOME_SCREEN, token]]) {
+    const longest = await longestTaskAfterSplash(browser, { url: served.url, token: withToken, screen, runs });
+    rows.push({ what: `longest task, splash to ${name}, 4× CPU`, figure: ms(longest), bar: '≤ 100 ms', met: longest <= 100 });
+  }
 }
 
 const tiles = ['Points History', 'Scan BarCode', 'Loyalty Promotions', 'Promotions', 'Locations'];
-const taps = await tapToScreen(browser, { url: served.url, token: await service.token(), tiles, rounds: runs });
-rows.push({ what: 'tap on a home tile to its first frame (median)', figure: ms(taps.median), bar: '≤ 100 ms', met: taps.median <= 100 });
+if (wanted('taps')) {
+  const taps = await tapToScreen(browser, { url: served.url, token: await service.token(), tiles, rounds: runs });
+  rows.push({ what: 'tap on a home tile to its first frame (median)', figure: ms(taps.median), bar: '≤ 100 ms', met: taps.median <= 100 });
+}
 
-const rounds = await memoryRounds(browser, { url: served.url, token: await service.token(), rounds: quick ? 3 : 10, visit: visitEveryScreen });
-const first = rounds[0];
-const last = rounds.at(-1);
-rows.push({ what: `JS heap after ${rounds.length} rounds / after the first`, figure: `${(last.heap / 1048576).toFixed(2)} MB ×${(last.heap / first.heap).toFixed(2)}`, bar: '≤ ×1.1', met: last.heap <= first.heap * 1.1 });
-rows.push({ what: `DOM nodes after ${rounds.length} rounds / after the first`, figure: `${last.nodes} ×${(last.nodes / first.nodes).toFixed(2)}`, bar: 'flat (≤ ×1.02)', met: last.nodes <= first.nodes * 1.02 });
+if (wanted('memory')) {
+  const rounds = await memoryRounds(browser, { url: served.url, token: await service.token(), rounds: quick ? 3 : 10, visit: visitEveryScreen });
+  const first = rounds[0];
+  const last = rounds.at(-1);
+  rows.push({ what: `JS heap after ${rounds.length} rounds / after the first`, figure: `${(last.heap / 1048576).toFixed(2)} MB ×${(last.heap / first.heap).toFixed(2)}`, bar: '≤ ×1.1', met: last.heap <= first.heap * 1.1 });
+  rows.push({ what: `DOM nodes after ${rounds.length} rounds / after the first`, figure: `${last.nodes} ×${(last.nodes / first.nodes).toFixed(2)}`, bar: 'flat (≤ ×1.02)', met: last.nodes <= first.nodes * 1.02 });
+}
 
 await browser.close();
 for (const server of [served, plain, ionic]) await server.close();

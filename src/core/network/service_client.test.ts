@@ -49,3 +49,37 @@ describe('screen-owned clients', () => {
     expect(auth).toEqual(['Bearer first', 'Bearer second', undefined]);
   });
 });
+
+describe('what a screen-owned client sends and reads', () => {
+  const schema2 = z.object({ name: optional(z.string()) });
+
+  it.each([
+    { name: 'an object as JSON, with the JSON content type', data: { a: 'é"\\\n' }, headers: undefined, body: '{"a":"é\\"\\\\\\n"}', type: 'application/json' },
+    { name: 'a text as it is, with the content type given', data: '{"x":1}', headers: { 'Content-Type': 'application/json;charset=utf-8' }, body: '{"x":1}', type: 'application/json;charset=utf-8' },
+    { name: 'no body, keeping the content type given', data: undefined, headers: { 'Content-Type': 'application/json;charset=utf-8' }, body: '', type: 'application/json;charset=utf-8' },
+  ])('$name', async ({ data, headers, body, type }) => {
+    server.use(http.post(API + 'feedback', () => HttpResponse.json({})));
+    const seen = recordRequests();
+    await fetchRecord(createServiceClient(() => 't'), { method: 'POST', url: 'feedback', data, headers }, schema2);
+    expect(seen[0]!.body).toBe(body);
+    expect(Object.fromEntries(seen[0]!.headers)['content-type']).toBe(type);
+  });
+
+  it('appends query parameters in order, empty values included', async () => {
+    server.use(http.get(API + 'promotions', () => HttpResponse.json({})));
+    const seen = recordRequests();
+    await fetchRecord(createServiceClient(() => 't'), { method: 'GET', url: 'promotions', params: { outlet_id: '', special_promotion: '1' } }, schema2);
+    expect(seen[0]!.url).toBe(API + 'promotions?outlet_id=&special_promotion=1');
+  });
+
+  it('reads a reply in the charset it names, UTF-8 when it names none', async () => {
+    const latin1 = Uint8Array.from([...'{"name":"José"}'].map((c) => c.charCodeAt(0)));
+    server.use(
+      http.get(API + 'a', () => new HttpResponse(latin1, { headers: { 'content-type': 'application/json; charset=ISO-8859-1' } })),
+      http.get(API + 'b', () => new HttpResponse(new TextEncoder().encode('{"name":"José"}'), { headers: { 'content-type': 'application/json' } })),
+    );
+    const client = createServiceClient(() => 't');
+    expect(await fetchRecord(client, { method: 'GET', url: 'a' }, schema2)).toEqual({ name: 'José' });
+    expect(await fetchRecord(client, { method: 'GET', url: 'b' }, schema2)).toEqual({ name: 'José' });
+  });
+});

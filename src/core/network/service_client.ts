@@ -1,40 +1,57 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import type * as z from 'zod/mini';
 import { appConfig } from '../config';
 import { StoreKeys } from '../util/StoreKeys';
-import { REQUEST_TIMEOUT_MS } from './http_client';
+import { REQUEST_TIMEOUT_MS, decodeBody } from './http_client';
 
-/** The HTTP client one screen-owned provider owns: an axios instance, made on first use. */
+/** One request of a screen-owned provider; a relative `url` is taken under the service's base. */
+export interface ServiceRequestConfig {
+  method: 'GET' | 'POST' | 'PUT';
+  url: string;
+  /** Query parameters, appended to the URL in this order. */
+  params?: Record<string, string>;
+  /** Sent as JSON; a text is sent as it is; null or none sends no body. */
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface ServiceReply {
+  status: number;
+  body: string;
+}
+
+/**
+ * The second kind of HTTP client: an instance per provider with default headers of its
+ * own. `request` rejects for a transport failure, the time-out, or a status outside 2xx.
+ */
 export interface ServiceClient {
-  request(config: AxiosRequestConfig): Promise<AxiosResponse>;
+  readonly defaults: { headers: Record<string, string> };
+  request(config: ServiceRequestConfig): Promise<ServiceReply>;
 }
 
 /**
  * A client owned by one screen-owned provider. Before each request it reads "token"
- * from the store and sets its default "authorization" header. axios loads with the
- * first request, so no screen waits for it before its first frame.
+ * from the store and sets its default "authorization" header.
  */
 export function createServiceClient(readToken: () => string | undefined = StoreKeys.token): ServiceClient {
-  let instance: Promise<AxiosInstance> | undefined;
-  const client = () =>
-    (instance ??= import('axios').then(({ default: axios }) => {
-      const base = appConfig().apiBaseUrl;
-      const made = axios.create({ baseURL: base, timeout: REQUEST_TIMEOUT_MS });
-      made.interceptors.request.use((config) => {
-        made.defaults.headers.common.authorization = 'Bearer ' + (readToken() ?? '');
-        // The token goes to the service only, never to another host a URL may name.
-        if (made.getUri(config).startsWith(base)) {
-          config.headers.set('authorization', made.defaults.headers.common.authorization as string);
-        } else {
-          config.headers.delete('authorization');
-        }
-        return config;
-      });
-      return made;
-    }));
+  const defaults = { headers: {} as Record<string, string> };
   return {
-    async request(config) {
-      return (await client()).request(config);
+    defaults,
+    async request({ method, url, params, data, headers = {} }) {
+      const base = appConfig().apiBaseUrl;
+      const target = new URL(url, base);
+      for (const [key, value] of Object.entries(params ?? {})) target.searchParams.append(key, value);
+      defaults.headers.authorization = 'Bearer ' + (readToken() ?? '');
+      const sent = { ...defaults.headers, ...headers };
+      // The token goes to the service only, never to another host a URL may name.
+      if (!target.href.startsWith(base)) delete sent.authorization;
+      const body = data === undefined || data === null ? undefined : typeof data === 'string' ? data : JSON.stringify(data);
+      if (body !== undefined && !Object.keys(sent).some((name) => name.toLowerCase() === 'content-type')) {
+        sent['Content-Type'] = 'application/json';
+      }
+      const reply = await fetch(target, { method, headers: sent, body, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
+      const text = decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type') ?? undefined);
+      if (reply.status < 200 || reply.status > 299) throw new Error(`${method} ${target.pathname}: ${reply.status}`);
+      return { status: reply.status, body: text };
     },
   };
 }
@@ -53,19 +70,19 @@ export type ServiceOutcome<T> =
 /** Sends the request and tells the four outcomes apart. Never throws. */
 export async function fetchOutcome<T extends z.ZodMiniType>(
   client: ServiceClient,
-  config: AxiosRequestConfig,
+  config: ServiceRequestConfig,
   schema: T,
 ): Promise<ServiceOutcome<z.infer<T>>> {
   let reply;
   try {
-    reply = await client.request({ ...config, responseType: 'text', transformResponse: (data) => data });
+    reply = await client.request(config);
   } catch {
     return { kind: 'failed' };
   }
   if (reply.status !== 200) return { kind: 'none' };
   let json: unknown;
   try {
-    json = JSON.parse(String(reply.data));
+    json = JSON.parse(reply.body);
   } catch {
     return { kind: 'unreadable' };
   }
@@ -79,7 +96,7 @@ export async function fetchOutcome<T extends z.ZodMiniType>(
  */
 export async function fetchRecord<T extends z.ZodMiniType>(
   client: ServiceClient,
-  config: AxiosRequestConfig,
+  config: ServiceRequestConfig,
   schema: T,
 ): Promise<z.infer<T> | null> {
   const outcome = await fetchOutcome(client, config, schema);

@@ -13,8 +13,6 @@ export class NotificationProvider {
         method: 'POST',
         url: endpoint('notification/list'),
         headers: { 'Content-Type': 'application/json;charset=utf-8' },
-        // axios drops the content type of a request without data.
-        data: null,
       },
       notificationListResponseSchema,
     );

@@ -15,8 +15,6 @@ export class NotificationCountService {
         method: 'GET',
         url: this.url,
         headers: { 'Content-Type': 'application/json;charset=utf-8' },
-        // axios drops the content type of a request without data.
-        data: null,
       },
       myOvCardSchema,
     );
