@@ -58,9 +58,4 @@ export class CountryListResponse {
   static fromJson(j: CountryListResponseJson): CountryListResponse {
     return new CountryListResponse(orAbsent(j.message), j.countries?.map(Countries.fromJson));
   }
-
-  /** The list the pickers offer: present only when the reply carries its message. */
-  get usableCountries(): Countries[] | undefined {
-    return this.message === undefined ? undefined : (this.countries ?? []);
-  }
 }
