@@ -1,6 +1,6 @@
 import { enterOtp, expectHome, expectSnackbar, fillField, signIn, title } from './support/account';
 import { expect, expectOnlyScreen, openApp, pressBack, readStore, stackLength, test, visiblePage } from './support/app';
-import { DEMO, sandbox } from './support/sandbox';
+import { DEMO, masked, sandbox } from './support/sandbox';
 
 const NEW_NUMBER = '0559876543';
 
@@ -16,7 +16,8 @@ test('a new customer registers, sets a password, signs out and signs in again', 
 
   await expect(visiblePage(page).getByText(`Enter OTP sent to ${NEW_NUMBER}`)).toBeVisible();
   expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: NEW_NUMBER, is_forgot_password: '0' }]);
-  await enterOtp(page, await sandbox.otp(NEW_NUMBER));
+  const code = await sandbox.otp(NEW_NUMBER);
+  await enterOtp(page, code);
   await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
 
   await expect(title(page, 'Set new password')).toBeVisible();
@@ -32,9 +33,10 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   expect(typeof stored.token).toBe('string');
   expect(JSON.parse(stored.user_data as string).mobile_number).toBe(NEW_NUMBER);
   const [otpBody] = await bodiesOf('login-using-otp');
-  expect(otpBody).toEqual({ country_id: '4', mobile_number: NEW_NUMBER, otp: expect.stringMatching(/^\d{6}$/), fcm_id: null });
+  expect(otpBody).toEqual({ country_id: '4', mobile_number: NEW_NUMBER, otp: masked(code), fcm_id: null });
   const change = (await sandbox.requests()).find((r) => r.path === '/api/change-password')!;
-  expect(change.headers.authorization).toBe(`Bearer ${stored.token}`);
+  expect(change.headers.authorization).toBe(`Bearer ${masked(stored.token as string)}`);
+  expect(JSON.parse(change.body)).toEqual({ new_password: masked('n3w secret') });
 
   await visiblePage(page).locator('ion-menu-button').click();
   await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
@@ -48,7 +50,7 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   const signedIn = await readStore(page);
   expect(signedIn).toMatchObject({ myphone: NEW_NUMBER, useriD: expect.stringMatching(/^\d+$/) });
   expect(await bodiesOf('login-using-mobile-number')).toEqual([
-    { country_id: '4', mobile_number: NEW_NUMBER, password: 'n3w secret', fcm_id: '' },
+    { country_id: '4', mobile_number: NEW_NUMBER, password: masked('n3w secret'), fcm_id: '' },
   ]);
 });
 
@@ -104,7 +106,7 @@ test('empty fields show both messages and send nothing; blanks pass', async ({ p
   await visiblePage(page).getByRole('button', { name: 'Login' }).click();
   // Blanks pass the form; the service has its own say about them.
   await expectSnackbar(page, 'The mobile number field is required.');
-  expect(await bodiesOf('login-using-mobile-number')).toEqual([{ country_id: '4', mobile_number: '   ', password: '  ', fcm_id: '' }]);
+  expect(await bodiesOf('login-using-mobile-number')).toEqual([{ country_id: '4', mobile_number: '   ', password: masked('  '), fcm_id: '' }]);
   await expect(visiblePage(page).getByLabel('Mobile Number', { exact: true })).toHaveValue('   ');
 });
 

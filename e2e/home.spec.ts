@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectSnackbar, signIn, title } from './support/account';
 import { expect, expectOnlyScreen, openApp, openSignedIn, pressBack, readStore, test, visiblePage } from './support/app';
-import { DEMO, sandbox } from './support/sandbox';
+import { DEMO, masked, sandbox } from './support/sandbox';
 
 const home = (page: Page) => page.getByTestId('home-page');
 const apiCalls = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path.replace('/api/', '')}`);
@@ -14,7 +14,7 @@ async function openDrawerEntry(page: Page, entry: string): Promise<void> {
 test('home shows the seeded balance, the unread count and the banners', async ({ page }) => {
   await openSignedIn(page);
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
-    await expect(home(page).getByTestId('bell-badge')).toHaveText('3');
+  await expect(home(page).getByTestId('bell-badge')).toHaveText('3');
   await expect(home(page).getByTestId('banner-carousel')).toBeVisible();
   await expect(home(page).getByTestId('banner-loading')).toHaveCount(0);
 });
@@ -66,7 +66,7 @@ test('opening home asks once for banners, card and count; coming back asks only 
   await page.waitForTimeout(500);
   expect((await apiCalls()).sort()).toEqual(['GET banners', 'GET card', 'GET card']);
   const countRequest = (await sandbox.requests()).find((r) => r.headers['content-type'] === 'application/json;charset=utf-8');
-  expect(countRequest?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(countRequest?.headers.authorization).toBe(`Bearer ${masked(token)}`);
 
   await sandbox.clearRequests();
   await home(page).getByRole('button', { name: 'Points History', exact: true }).click();

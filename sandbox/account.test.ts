@@ -93,7 +93,8 @@ describe('one-time codes', () => {
     const verified = await verify(number, code);
     expect(verified.status).toBe(200);
     expect(Object.keys(verified.json.user)).toEqual(USER_KEYS);
-    expect(verified.json.user).toMatchObject({ name: '', email: null, mobile_number: number, country_id: 4 });
+    // The app always sends country "4"; a new customer still has no nationality until they name one.
+    expect(verified.json.user).toMatchObject({ name: '', email: null, mobile_number: number, country_id: null });
     const token = verified.json.token as string;
 
     const card = await sb.get('/api/card', token);
@@ -110,7 +111,7 @@ describe('one-time codes', () => {
 
     // The number is now taken, and the code cannot be used twice.
     expect((await requestCode(number, '0')).json).toEqual({ message: 'This mobile number is already registered' });
-    expect((await verify(number, code)).json).toEqual({ message: 'OTP has expired' });
+    expect((await verify(number, code)).json).toEqual({ message: 'The otp has expired' });
   });
 
   it('resets the password of a known customer without creating another one', async () => {
@@ -144,7 +145,7 @@ describe('one-time codes', () => {
     sb.advance(10 * 60 * 1000);
     const reply = await verify('0555000222', code);
     expect(reply.status).toBe(422);
-    expect(reply.json).toEqual({ message: 'OTP has expired' });
+    expect(reply.json).toEqual({ message: 'The otp has expired' });
   });
 
   it('accepts a code up to the end of its ten minutes', async () => {
@@ -163,7 +164,7 @@ describe('one-time codes', () => {
       await requestCode(number, '0');
       second = await issuedCode(number);
     }
-    expect((await verify(number, first)).json).toEqual({ message: 'OTP has expired' });
+    expect((await verify(number, first)).json).toEqual({ message: 'The otp has expired' });
     expect((await verify(number, second)).status).toBe(200);
   });
 
@@ -187,11 +188,22 @@ describe('one-time codes', () => {
 });
 
 describe('bearer check, change of password and sign-out', () => {
+  // Every endpoint that wants a live token; POST user/check-settings has its own rules (settings.test.ts).
   const authenticated = [
     ['GET', '/api/card'],
     ['GET', '/api/banners'],
     ['POST', '/api/change-password'],
     ['POST', '/api/logout'],
+    ['POST', '/api/transactions?page=1'],
+    ['POST', '/api/notification/list'],
+    ['POST', '/api/notification/update-read-status'],
+    ['GET', '/api/outlets'],
+    ['GET', '/api/promotions?outlet_id=&special_promotion=0'],
+    ['GET', '/api/profile'],
+    ['PUT', '/api/profile'],
+    ['GET', '/api/countries'],
+    ['POST', '/api/user/update-nationality'],
+    ['POST', '/api/feedback'],
   ] as const;
 
   it.each(authenticated)('%s %s refuses a missing, empty, unknown or malformed token', async (method, path) => {
@@ -201,6 +213,14 @@ describe('bearer check, change of password and sign-out', () => {
       expect(reply.status).toBe(401);
       expect(reply.json).toEqual({ message: 'Unauthenticated.' });
     }
+  });
+
+  it.each(authenticated)('%s %s refuses a signed-out token', async (method, path) => {
+    const token = await sb.signIn();
+    await sb.post('/api/logout', undefined, token);
+    const reply = await sb.send(method, path, { token, body: '{}' });
+    expect(reply.status).toBe(401);
+    expect(reply.json).toEqual({ message: 'Unauthenticated.' });
   });
 
   it('accepts the header name and scheme in any letter case', async () => {
@@ -229,5 +249,101 @@ describe('bearer check, change of password and sign-out', () => {
     expect(reply.status).toBe(422);
     expect(reply.json).toEqual({ message: 'The new password field is required.' });
     expect(await sb.signIn()).toBeTruthy(); // the old password still works
+  });
+});
+
+describe('guessing one-time codes', () => {
+  const number = '0555000666';
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it.each([
+    [4, 200],
+    [5, 422],
+    [7, 422],
+  ])('after %i wrong codes in a row the right one gets %i', async (wrong, status) => {
+    await requestCode(number, '0');
+    const code = await issuedCode(number);
+    for (let i = 0; i < wrong; i++) expect((await verify(number, wrongFor(code))).json).toEqual({ message: 'Invalid OTP' });
+    const reply = await verify(number, code);
+    expect(reply.status).toBe(status);
+    if (status === 422) expect(reply.json).toEqual({ message: 'The otp has expired' });
+  });
+
+  it('lets a newly requested code work after the old one was voided', async () => {
+    const fixed = testSandbox({ otpCode: '424242' });
+    try {
+      const send = (otp: string) => fixed.post('/api/login-using-otp', { country_id: '4', mobile_number: number, otp, fcm_id: null });
+      const request = () => fixed.post('/api/request-otp', { country_id: '4', mobile_number: number, is_forgot_password: '0' });
+      await request();
+      for (let i = 0; i < 5; i++) await send('999999');
+      expect((await send('424242')).status).toBe(422);
+      await request();
+      expect((await send('424242')).status).toBe(200);
+    } finally {
+      fixed.close();
+    }
+  });
+
+  it('counts wrong codes per number', async () => {
+    await requestCode(number, '0');
+    await requestCode('0555000777', '0');
+    const code = await issuedCode(number);
+    for (let i = 0; i < 5; i++) await verify('0555000777', '000000');
+    expect((await verify(number, code)).status).toBe(200);
+  });
+});
+
+describe('too many failed sign-ins', () => {
+  const TOO_MANY = { message: 'Too many attempts. Please try again in a minute.' };
+  const attempt = (over: Record<string, unknown> = {}) => sb.post('/api/login-using-mobile-number', signInBody(over));
+  const failTimes = async (n: number, over: Record<string, unknown> = { password: 'wrong' }) => {
+    for (let i = 0; i < n; i++) expect((await attempt(over)).status).toBe(401);
+  };
+
+  it('refuses the number for a minute after ten failures, even with the right password', async () => {
+    await failTimes(5);
+    sb.advance(30_000);
+    await failTimes(5, { mobile_number: ` ${DEMO.mobileNumber} `, password: 'also wrong' });
+    const refused = await attempt();
+    expect(refused.status).toBe(429);
+    expect(refused.json).toEqual(TOO_MANY);
+
+    sb.advance(30_000 - 1); // the first five are a minute old less 1 ms
+    expect((await attempt()).status).toBe(429);
+    sb.advance(1);
+    expect((await attempt()).status).toBe(200);
+  });
+
+  it('counts unknown numbers too, and only for the number tried', async () => {
+    await failTimes(10, { mobile_number: '0509999999' });
+    expect((await attempt({ mobile_number: '0509999999' })).json).toEqual(TOO_MANY);
+    expect((await attempt()).status).toBe(200);
+  });
+
+  it('starts counting afresh after a successful sign-in', async () => {
+    await failTimes(9);
+    expect((await attempt()).status).toBe(200);
+    await failTimes(9);
+    expect((await attempt()).status).toBe(200);
+  });
+
+  it('does not count requests refused for a missing field', async () => {
+    for (let i = 0; i < 10; i++) expect((await attempt({ password: '' })).status).toBe(422);
+    expect((await attempt()).status).toBe(200);
+  });
+});
+
+describe('a change of password', () => {
+  it("signs the customer out on every other device and keeps the changing one's token", async () => {
+    const changing = await sb.signIn();
+    const other = await sb.signIn();
+    const otherCustomer = (await sb.post('/__sandbox/users', { mobile_number: '0507773333', password: 'pw' })).status;
+    expect(otherCustomer).toBe(201);
+    const bystander = await sb.signIn('0507773333', 'pw');
+
+    expect((await sb.post('/api/change-password', { new_password: 'Next#2026' }, changing)).status).toBe(200);
+    expect((await sb.get('/api/card', changing)).status).toBe(200);
+    expect((await sb.get('/api/card', other)).json).toEqual({ message: 'Unauthenticated.' });
+    expect((await sb.get('/api/card', bystander)).status).toBe(200);
   });
 });

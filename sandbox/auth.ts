@@ -41,6 +41,22 @@ export function revokeToken(db: Database.Database, token: string): void {
   db.prepare('UPDATE tokens SET revoked = 1 WHERE token = ?').run(token);
 }
 
+/** Signs the customer out everywhere but on the device that sent `keep`. */
+export function revokeOtherTokens(db: Database.Database, userId: number, keep: string): void {
+  db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ? AND token <> ?').run(userId, keep);
+}
+
+/** The user a live token belongs to; none for an unknown or revoked token or a deleted user. */
+export function tokenOwner(db: Database.Database, token: string): number | undefined {
+  return db
+    .prepare(
+      `SELECT t.user_id FROM tokens t JOIN users u ON u.id = t.user_id
+       WHERE t.token = ? AND t.revoked = 0 AND u.deleted_at IS NULL`,
+    )
+    .pluck()
+    .get(token) as number | undefined;
+}
+
 /** The token of an "Authorization: Bearer <token>" header (any letter case in name and scheme). */
 export function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer[ \t]+(\S+)[ \t]*$/i.exec(header ?? '');
@@ -51,16 +67,9 @@ export function bearerToken(header: string | undefined): string | null {
 export function requireBearer(ctx: SandboxContext): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const token = bearerToken(c.req.header('authorization'));
-    const row = token
-      ? (ctx.db
-          .prepare(
-            `SELECT t.user_id FROM tokens t JOIN users u ON u.id = t.user_id
-             WHERE t.token = ? AND t.revoked = 0 AND u.deleted_at IS NULL`,
-          )
-          .get(token) as { user_id: number } | undefined)
-      : undefined;
-    if (!token || !row) fail(401, 'Unauthenticated.');
-    c.set('userId', row.user_id);
+    const userId = token ? tokenOwner(ctx.db, token) : undefined;
+    if (!token || userId === undefined) fail(401, 'Unauthenticated.');
+    c.set('userId', userId);
     c.set('token', token);
     await next();
   };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { maskSecret } from './request-log.js';
 import { DEMO } from './server.js';
 import { testSandbox, type TestSandbox } from './test-support.js';
 
@@ -142,11 +143,11 @@ describe('request log', () => {
     expect(log).toEqual([
       {
         method: 'POST', path: '/api/logout', query: '', body: 'null', status: 200, at: expect.any(String),
-        headers: { 'content-type': 'application/json; charset=utf-8', authorization: `Bearer ${token}` },
+        headers: { 'content-type': 'application/json; charset=utf-8', authorization: `Bearer ${maskSecret(token)}` },
       },
       {
         method: 'GET', path: '/api/banners', query: 'x=1', body: '', status: 401, at: expect.any(String),
-        headers: { accept: 'application/json', authorization: `Bearer ${token}` },
+        headers: { accept: 'application/json', authorization: `Bearer ${maskSecret(token)}` },
       },
     ]);
   });
@@ -194,5 +195,40 @@ describe('other controls', () => {
     await sb.post('/api/request-otp', { country_id: '4', mobile_number: '0508880000', is_forgot_password: '0' });
     const code = (await sb.get('/__sandbox/otp?mobile_number=0508880000')).json.code;
     expect(sb.lines).toEqual([`OTP for 0508880000: ${code}`]);
+  });
+});
+
+describe('who may use the controls', () => {
+  const headers = (extra: Record<string, string>) => ({ 'content-type': 'application/json', ...extra });
+
+  it.each([
+    ['no Origin', {}, 200],
+    ['the app origin', { origin: 'http://localhost:5173' }, 200],
+    ['a foreign origin', { origin: 'http://evil.example' }, 403],
+    ['an opaque origin', { origin: 'null' }, 403],
+    ['a look-alike of the app origin', { origin: 'http://localhost:51730' }, 403],
+  ])('answers a request with %s', async (_case, extra, status) => {
+    expect((await sb.send('GET', '/__sandbox/health', { headers: extra })).status).toBe(status);
+    const reply = await sb.send('POST', '/__sandbox/reset', { headers: headers(extra), body: '{}' });
+    expect(reply.status).toBe(status);
+    if (status === 403) expect(typeof reply.json.message).toBe('string');
+  });
+
+  it.each([
+    ['no content type', {}],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['plain text', { 'content-type': 'text/plain' }],
+    ['a JSON-like type', { 'content-type': 'application/jsonp' }],
+  ])('refuses a change sent with %s', async (_case, extra) => {
+    for (const [method, path] of [['POST', '/__sandbox/reset'], ['POST', '/__sandbox/faults'], ['DELETE', '/__sandbox/requests']] as const) {
+      const reply = await sb.send(method, path, { headers: extra, body: '{"path":"card","status":500}' });
+      expect(reply.status, `${method} ${path}`).toBe(415);
+    }
+    expect((await sb.get('/__sandbox/faults')).json.faults).toEqual([]);
+  });
+
+  it('takes a change sent as JSON with a charset, and a read without a type', async () => {
+    expect((await sb.send('DELETE', '/__sandbox/faults', { headers: { 'content-type': 'Application/JSON; charset=utf-8' } })).status).toBe(200);
+    expect((await sb.send('GET', '/__sandbox/requests', { headers: {} })).status).toBe(200);
   });
 });

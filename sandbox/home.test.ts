@@ -36,7 +36,7 @@ describe('GET card', () => {
   });
 
   it('counts what is unread now', async () => {
-    sb.db.prepare('UPDATE notifications SET is_read = 1 WHERE id = (SELECT min(id) FROM notifications WHERE is_read = 0)').run();
+    sb.db.prepare('UPDATE notification_entries SET read_status = 1 WHERE id = (SELECT min(id) FROM notification_entries WHERE read_status = 0)').run();
     expect((await sb.get('/api/card', token)).json.data.notification_unread_count).toBe(2);
   });
 

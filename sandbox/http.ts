@@ -68,3 +68,22 @@ export function optionalText(body: Record<string, unknown>, key: string): string
 export function stamp(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
+
+/** A whole-number member that may be absent or null; a text such as "4" is refused, like any other type. */
+export function optionalInteger(body: Record<string, unknown>, key: string): number | null {
+  const value = body[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) fail(422, `The ${label(key)} field must be an integer.`);
+  return value;
+}
+
+export function requiredInteger(body: Record<string, unknown>, key: string): number {
+  const value = optionalInteger(body, key);
+  if (value === null) fail(422, `The ${label(key)} field is required.`);
+  return value;
+}
+
+/** An absolute URL for a path on the host and port the request came in on, so any port works. */
+export function publicUrl(c: Context, path: string): string {
+  return new URL(path, new URL(c.req.url).origin).href;
+}

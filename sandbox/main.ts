@@ -31,7 +31,7 @@ console.log(`ORVALIA REWARDS sandbox: ${sandbox.url}`);
 console.log(`Demo sign-in: mobile number ${DEMO.mobileNumber}, password ${DEMO.password}`);
 console.log(`Database: ${dbPath === ':memory:' ? 'in memory (fresh on every start)' : resolve(dbPath)}`);
 console.log(`One-time codes: ${otpCode ? `always ${otpCode}` : 'random, printed below'}`);
-console.log(`Test controls: ${sandbox.origin}/__sandbox/ (faults, otp, requests, reset, users)`);
+console.log(`Test controls: ${sandbox.origin}/__sandbox/ (faults, otp, requests, reset, users, transactions, feedback)`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

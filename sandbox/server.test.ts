@@ -16,6 +16,7 @@ describe('served over HTTP', () => {
   afterAll(() => sb.close());
 
   const api = (path: string, init: RequestInit = {}) => fetch(new URL(path, sb.url), init);
+  const JSON_HEADERS = { 'content-type': 'application/json' };
 
   it('reports the real port of a free one', () => {
     expect(sb.url).toBe(`http://127.0.0.1:${sb.port}/api/`);
@@ -56,6 +57,7 @@ describe('served over HTTP', () => {
   it('holds a hanging request until the client gives up', async () => {
     await fetch(`${sb.origin}/__sandbox/faults`, {
       method: 'POST',
+      headers: JSON_HEADERS,
       body: JSON.stringify({ method: 'GET', path: 'banners', hang: true, times: 1 }),
     });
     await expect(api('banners', { signal: AbortSignal.timeout(150) })).rejects.toThrow();
@@ -64,14 +66,14 @@ describe('served over HTTP', () => {
   });
 
   it('drops the connection on demand, then serves the next request', async () => {
-    await fetch(`${sb.origin}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path: 'banners', drop: true, times: 1 }) });
+    await fetch(`${sb.origin}/__sandbox/faults`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ path: 'banners', drop: true, times: 1 }) });
     await expect(api('banners')).rejects.toThrow(TypeError);
     expect((await api('banners')).status).toBe(401);
   });
 
   it('closes even while a request hangs', async () => {
     const other = await startSandbox({ port: 0, log: quiet });
-    await fetch(`${other.origin}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path: 'card', hang: true }) });
+    await fetch(`${other.origin}/__sandbox/faults`, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ path: 'card', hang: true }) });
     const pending = fetch(`${other.url}card`).catch((err: unknown) => err);
     while (((await (await fetch(`${other.origin}/__sandbox/faults`)).json()) as { hanging: number }).hanging === 0) {
       await new Promise((r) => setTimeout(r, 5));
@@ -95,7 +97,11 @@ describe('a database file', () => {
   it('keeps its data across starts', async () => {
     const dbPath = join(dir, 'keep.db');
     const first = createSandbox({ dbPath, log: quiet });
-    await first.app.request('/__sandbox/users', { method: 'POST', body: JSON.stringify({ mobile_number: '0503334444', password: 'pw' }) });
+    await first.app.request('/__sandbox/users', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile_number: '0503334444', password: 'pw' }),
+    });
     first.close();
 
     const second = createSandbox({ dbPath, log: quiet });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import Database from 'better-sqlite3';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { createTables, dropAll, hasCurrentSchema } from './db/schema.js';
@@ -14,7 +15,15 @@ import { accountRoutes } from './routes/account.js';
 import { bannerRoutes } from './routes/banners.js';
 import { cardRoutes } from './routes/card.js';
 import { controlRoutes } from './routes/control.js';
+import { countryRoutes } from './routes/countries.js';
+import { feedbackRoutes } from './routes/feedback.js';
 import { mediaRoutes } from './routes/media.js';
+import { notificationRoutes } from './routes/notifications.js';
+import { outletRoutes } from './routes/outlets.js';
+import { profileRoutes } from './routes/profile.js';
+import { promotionRoutes } from './routes/promotions.js';
+import { settingsRoutes } from './routes/settings.js';
+import { transactionRoutes } from './routes/transactions.js';
 
 export { DEMO } from './db/seed.js';
 
@@ -24,6 +33,9 @@ export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:4173',
   'http://127.0.0.1:4173',
 ];
+
+/** Larger request bodies are refused with 413 before anything reads or keeps them. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export interface SandboxOptions {
   /** SQLite file; ":memory:" (the default) starts fresh every time. */
@@ -74,14 +86,23 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     rebuild(db, ctx.now());
   };
 
+  const corsOrigins = options.corsOrigins ?? DEFAULT_CORS_ORIGINS;
   const app = new Hono();
   app.use(
     '*',
     cors({
-      origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+      origin: corsOrigins,
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       allowHeaders: ['Content-Type', 'Authorization', 'Accept'],
       maxAge: 600,
+    }),
+  );
+  // Before the request log, so an oversized body is never read into it.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: () => jsonResponse({ message: 'The request body must not be larger than 1 MB.' }, 413),
     }),
   );
   app.use('/api/*', requests.middleware(ctx.now));
@@ -89,12 +110,22 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/api', accountRoutes(ctx));
   app.route('/api', cardRoutes(ctx));
   app.route('/api', bannerRoutes(ctx));
+  app.route('/api', transactionRoutes(ctx));
+  app.route('/api', notificationRoutes(ctx));
+  app.route('/api', outletRoutes(ctx));
+  app.route('/api', promotionRoutes(ctx));
+  app.route('/api', profileRoutes(ctx));
+  app.route('/api', countryRoutes(ctx));
+  app.route('/api', settingsRoutes(ctx));
+  app.route('/api', feedbackRoutes(ctx));
   app.route('/media', mediaRoutes());
-  app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset }));
+  app.route('/__sandbox', controlRoutes({ ctx, faults, requests, reset, corsOrigins }));
 
   app.notFound(() => jsonResponse({ message: 'Not found' }, 404));
   app.onError((err) => {
-    if (err instanceof HTTPException) return err.getResponse();
+    // Our own refusals carry a JSON reply; any other exception's text stays in the console.
+    if (err instanceof HTTPException && err.res) return err.getResponse();
+    if (err instanceof HTTPException && err.status < 500) return jsonResponse({ message: 'The request could not be handled.' }, err.status);
     ctx.log(`Sandbox error: ${err.stack ?? err.message}`);
     return jsonResponse({ message: 'Server Error' }, 500);
   });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { E2E_SANDBOX_PORT } from '../../playwright.config';
 
 export const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
@@ -12,6 +13,33 @@ export interface LoggedRequest {
   body: string;
 }
 
+export interface StoredFeedback {
+  id: number;
+  user_id: number;
+  category_id: number;
+  name: string;
+  email: string;
+  phone: string;
+  message: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface NewUser {
+  mobile_number: string;
+  password: string;
+  name?: string;
+  email?: string;
+  /** The nationality; the service's home country (4) when not given, none when null. */
+  country_id?: number | null;
+  point_balance?: number;
+  card_number?: string;
+  /** Generated point transactions (none by default). */
+  transactions?: number;
+  /** 1: the settings check asks the app to sign out. */
+  clear_token?: 0 | 1;
+}
+
 export interface Fault {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
@@ -23,10 +51,19 @@ export interface Fault {
   times?: number;
 }
 
+/**
+ * How the service's request log shows a secret (a password, a one-time code, the token after
+ * "Bearer "): "***" and the first 8 hex digits of its SHA-256.
+ */
+export function masked(secret: string): string {
+  return `***${createHash('sha256').update(secret).digest('hex').slice(0, 8)}`;
+}
+
 async function call(method: string, path: string, body?: unknown): Promise<Response> {
   const reply = await fetch(SANDBOX + path, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    // The service takes changes to its controls only as JSON.
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
@@ -45,8 +82,14 @@ export const sandbox = {
   async otp(mobile: string): Promise<string> {
     return ((await (await call('GET', `/__sandbox/otp?mobile_number=${encodeURIComponent(mobile)}`)).json()) as { code: string }).code;
   },
-  addUser: (user: { mobile_number: string; password: string; name?: string; email?: string }) =>
-    call('POST', '/__sandbox/users', user),
+  addUser: (user: NewUser) => call('POST', '/__sandbox/users', user),
+  /** Replaces the customer's points history with `count` generated transactions. */
+  setTransactions: (mobile: string, count: number) => call('POST', '/__sandbox/transactions', { mobile_number: mobile, count }),
+  setSettings: (mobile: string, settings: { clear_token: 0 | 1 }) =>
+    call('POST', '/__sandbox/users/settings', { mobile_number: mobile, ...settings }),
+  async feedback(): Promise<StoredFeedback[]> {
+    return ((await (await call('GET', '/__sandbox/feedback')).json()) as { feedback: StoredFeedback[] }).feedback;
+  },
   /** Signs the demo customer in through the API and gives the token. */
   async token(mobile = DEMO.mobile, password = DEMO.password): Promise<string> {
     const reply = await call('POST', '/api/login-using-mobile-number', {

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { stamp } from '../http.js';
 
-/** Point transactions, newest entry number last. Not served yet; seeded for the points history. */
+/** Point transactions, newest entry number last. */
 export const HISTORY_TABLES = `
 CREATE TABLE point_transactions (
   entry_number     INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -13,7 +13,7 @@ CREATE TABLE point_transactions (
   created_at       TEXT    NOT NULL,
   updated_at       TEXT    NOT NULL
 );
-CREATE INDEX point_transactions_by_user ON point_transactions (user_id, transaction_date);
+CREATE INDEX point_transactions_by_user ON point_transactions (user_id, transaction_date, entry_number);
 `;
 
 /** Small seeded generator, so every seed gives the same history. */
@@ -48,4 +48,35 @@ export function seedHistory(db: Database.Database, userId: number, cardNumber: s
       : ['Expired', -(10 + Math.floor(random() * 90))];
     add.run(userId, cardNumber, stamp(at), point, type, stamp(at), stamp(at));
   }
+}
+
+/** Replaces the customer's whole history with `count` generated transactions, in one transaction. */
+export function replaceHistory(db: Database.Database, userId: number, cardNumber: string, count: number, now: number): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM point_transactions WHERE user_id = ?').run(userId);
+    seedHistory(db, userId, cardNumber, count, now);
+  })();
+}
+
+interface TransactionRow {
+  entry_number: number;
+  transaction_date: string;
+  card_number: string;
+  point: number;
+  entry_type: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** One page of the customer's transactions, newest first, and how many there are in all. */
+export function historyPage(db: Database.Database, userId: number, page: number, perPage: number) {
+  const total = db.prepare('SELECT count(*) FROM point_transactions WHERE user_id = ?').pluck().get(userId) as number;
+  const rows = db
+    .prepare(
+      `SELECT entry_number, transaction_date, card_number, point, entry_type, created_at, updated_at
+       FROM point_transactions WHERE user_id = ?
+       ORDER BY transaction_date DESC, entry_number DESC LIMIT ? OFFSET ?`,
+    )
+    .all(userId, perPage, (page - 1) * perPage) as TransactionRow[];
+  return { total, rows };
 }

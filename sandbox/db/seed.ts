@@ -1,8 +1,11 @@
 import type Database from 'better-sqlite3';
 import { hashPasswordSync } from '../auth.js';
 import { stamp } from '../http.js';
-import { seedCatalog } from './catalog.js';
+import { HOME_COUNTRY_ID, seedCountries } from './countries.js';
 import { seedHistory } from './history.js';
+import { seedNotifications } from './notifications.js';
+import { seedOutlets } from './outlets.js';
+import { seedPromotions } from './promotions.js';
 import { createCustomer } from './users.js';
 
 export const DEMO = {
@@ -10,26 +13,19 @@ export const DEMO = {
   password: 'Orvalia#2026',
   name: 'Demo Customer',
   email: 'demo@orvalia.example',
-  countryId: 4,
+  countryId: HOME_COUNTRY_ID,
   cardNumber: '4000123456',
   pointBalance: 1250,
 } as const;
 
 const BANNERS = ['/media/banners/1.svg', '/media/banners/2.svg', '/media/banners/3.svg', '/media/banners/4.svg'];
 
-const NOTIFICATIONS: { title: string; body: string; read: boolean; daysAgo: number }[] = [
-  { title: 'Welcome to ORVALIA REWARDS', body: 'Show your card at the till to collect points.', read: true, daysAgo: 30 },
-  { title: 'Points added', body: 'You earned 120 points on your last visit.', read: true, daysAgo: 12 },
-  { title: 'Double points weekend', body: 'Collect double points on every purchase this weekend.', read: false, daysAgo: 3 },
-  { title: 'New outlet open', body: 'Our new outlet is now open. Come and say hello.', read: false, daysAgo: 2 },
-  { title: 'Your birthday treat', body: 'A free dessert is waiting for you this month.', read: false, daysAgo: 0 },
-];
-
 const DAY = 24 * 60 * 60 * 1000;
 
-/** Fills freshly created tables: the demo customer with card, notifications and history, banners and the catalogue. */
+/** Fills freshly created tables: countries, the demo customer with card, notifications and history, banners, outlets and promotions. */
 export function seed(db: Database.Database, now: number): void {
   db.transaction(() => {
+    seedCountries(db);
     const demo = createCustomer(
       db,
       {
@@ -44,16 +40,13 @@ export function seed(db: Database.Database, now: number): void {
       now - 90 * DAY,
     );
     db.prepare('UPDATE cards SET last_sync = ?, updated_at = ? WHERE user_id = ?').run(stamp(now - DAY), stamp(now - DAY), demo.id);
-
-    const addNotification = db.prepare(
-      'INSERT INTO notifications (user_id, title, body, is_read, created_at) VALUES (?, ?, ?, ?, ?)',
-    );
-    for (const n of NOTIFICATIONS) addNotification.run(demo.id, n.title, n.body, n.read ? 1 : 0, stamp(now - n.daysAgo * DAY));
+    seedNotifications(db, demo.id, now);
 
     const addBanner = db.prepare('INSERT INTO banners (id, image_url, sort) VALUES (?, ?, ?)');
     BANNERS.forEach((path, i) => addBanner.run(i + 1, path, i + 1));
 
     seedHistory(db, demo.id, DEMO.cardNumber, 300, now);
-    seedCatalog(db, now);
+    seedOutlets(db, now);
+    seedPromotions(db, now);
   })();
 }

@@ -1,17 +1,21 @@
 import { randomInt } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { stamp } from '../http.js';
+import { HOME_COUNTRY_ID } from './countries.js';
 
 export interface UserRow {
   id: number;
   name: string;
   email: string | null;
-  country_id: number;
+  country_id: number | null;
   mobile_number: string;
   role_slug: string;
   password_hash: string | null;
+  force_reset_password: number;
+  dob: string | null;
   fcm_id: string | null;
   login_status: number;
+  clear_token: number;
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
@@ -58,6 +62,42 @@ export function userJson(user: UserRow) {
   };
 }
 
+/** The profile: the user record with the nationality's name. */
+export function profileJson(user: UserRow, nationality: string | null) {
+  return {
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    country_id: user.country_id,
+    mobile_number: user.mobile_number,
+    role_slug: user.role_slug,
+    force_reset_password: user.force_reset_password,
+    created_at: user.created_at,
+    updated_at: user.updated_at,
+    fcm_id: user.fcm_id,
+    login_status: user.login_status,
+    nationality,
+  };
+}
+
+/** The account as the nationality update returns it. */
+export function accountJson(user: UserRow) {
+  return {
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    country_id: user.country_id,
+    mobile_number: user.mobile_number,
+    role_slug: user.role_slug,
+    force_reset_password: user.force_reset_password,
+    created_at: user.created_at,
+    updated_at: user.updated_at,
+    dob: user.dob,
+    fcm_id: user.fcm_id,
+    login_status: user.login_status,
+  };
+}
+
 export function cardJson(card: CardRow) {
   return {
     card_number: card.card_number,
@@ -83,9 +123,11 @@ export interface NewCustomer {
   passwordHash: string | null;
   name?: string;
   email?: string | null;
-  countryId?: number;
+  /** The nationality; the home country when not given, none when null. */
+  countryId?: number | null;
   cardNumber?: string;
   pointBalance?: number;
+  clearToken?: boolean;
 }
 
 /** Creates the customer together with a loyalty card; throws on a taken number (UNIQUE). */
@@ -94,10 +136,19 @@ export function createCustomer(db: Database.Database, input: NewCustomer, now: n
   return db.transaction(() => {
     const { lastInsertRowid } = db
       .prepare(
-        `INSERT INTO users (name, email, country_id, mobile_number, password_hash, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO users (name, email, country_id, mobile_number, password_hash, clear_token, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(input.name ?? '', input.email ?? null, input.countryId ?? 4, input.mobileNumber.trim(), input.passwordHash, at, at);
+      .run(
+        input.name ?? '',
+        input.email ?? null,
+        input.countryId === undefined ? HOME_COUNTRY_ID : input.countryId,
+        input.mobileNumber.trim(),
+        input.passwordHash,
+        input.clearToken ? 1 : 0,
+        at,
+        at,
+      );
     const id = Number(lastInsertRowid);
     db.prepare(
       `INSERT INTO cards (user_id, card_number, point_balance, last_sync, created_at, updated_at)

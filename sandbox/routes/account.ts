@@ -1,19 +1,19 @@
 import { randomInt } from 'node:crypto';
 import { Hono } from 'hono';
-import { hashPassword, issueToken, requireBearer, revokeToken, verifyPassword } from '../auth.js';
+import { hashPassword, issueToken, requireBearer, revokeOtherTokens, revokeToken, verifyPassword } from '../auth.js';
 import { createCustomer, findUserByMobile, markSignedIn, userJson } from '../db/users.js';
 import { fail, jsonResponse, optionalText, readJsonObject, requiredText, stamp, type AppEnv, type SandboxContext } from '../http.js';
+import { signInThrottle } from '../sign-in-throttle.js';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong codes in a row that void a number's current code. */
+const OTP_MAX_FAILURES = 5;
+const OTP_EXPIRED = 'The otp has expired';
 
 interface OtpRow {
   id: number;
   expires_at: number;
   used: number;
-}
-
-function countryId(text: string | null): number {
-  return text !== null && /^\d+$/.test(text.trim()) ? Number(text.trim()) : 4;
 }
 
 /** Sign-in, registration and password recovery by one-time code, password change, sign-out. */
@@ -28,10 +28,14 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
     const password = requiredText(body, 'password');
     const fcmId = optionalText(body, 'fcm_id');
     optionalText(body, 'country_id');
+    const number = mobileNumber.trim();
+    if (signInThrottle.blocked(db, number, ctx.now())) fail(429, 'Too many attempts. Please try again in a minute.');
     const user = findUserByMobile(db, mobileNumber);
     if (!user || !(await verifyPassword(password, user.password_hash))) {
+      signInThrottle.fail(db, number, ctx.now());
       fail(401, 'Invalid mobile number or password');
     }
+    signInThrottle.succeed(db, number);
     const now = ctx.now();
     const signedIn = markSignedIn(db, user.id, fcmId, now);
     return jsonResponse({ message: 'Login successful', user: userJson(signedIn), token: issueToken(db, user.id, now) });
@@ -65,18 +69,27 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
     const mobileNumber = requiredText(body, 'mobile_number').trim();
     const otp = requiredText(body, 'otp').trim();
     const fcmId = optionalText(body, 'fcm_id');
-    const country = optionalText(body, 'country_id');
+    optionalText(body, 'country_id');
     const now = ctx.now();
     const row = db
       .prepare('SELECT id, expires_at, used FROM otps WHERE mobile_number = ? AND code = ? ORDER BY id DESC LIMIT 1')
       .get(mobileNumber, otp) as OtpRow | undefined;
-    if (!row) fail(401, 'Invalid OTP');
-    if (row.used || row.expires_at <= now) fail(422, 'OTP has expired');
+    if (!row) {
+      // Guessing: the fifth wrong code voids the number's current one, right code or not.
+      db.prepare(
+        `UPDATE otps SET failed_attempts = failed_attempts + 1, used = (failed_attempts + 1 >= ?)
+         WHERE id = (SELECT max(id) FROM otps WHERE mobile_number = ?) AND used = 0`,
+      ).run(OTP_MAX_FAILURES, mobileNumber);
+      fail(401, 'Invalid OTP');
+    }
+    if (row.used || row.expires_at <= now) fail(422, OTP_EXPIRED);
     db.prepare('UPDATE otps SET used = 1 WHERE id = ?').run(row.id);
 
     const existing = findUserByMobile(db, mobileNumber);
-    // A new customer has no name, e-mail or password yet; the app sets the password next.
-    const user = existing ?? createCustomer(db, { mobileNumber, passwordHash: null, countryId: countryId(country) }, now);
+    // A new customer has no name, e-mail, password or nationality yet (the app always sends country
+    // "4", which is the sign-in country, not the customer's); the app sets the password next and
+    // asks for the nationality later.
+    const user = existing ?? createCustomer(db, { mobileNumber, passwordHash: null, countryId: null }, now);
     const signedIn = markSignedIn(db, user.id, fcmId, now);
     return jsonResponse({ message: 'OTP verified successfully', user: userJson(signedIn), token: issueToken(db, user.id, now) });
   });
@@ -84,11 +97,12 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
   routes.post('/change-password', bearer, async (c) => {
     const body = await readJsonObject(c);
     const password = requiredText(body, 'new_password');
-    db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-      await hashPassword(password),
-      stamp(ctx.now()),
-      c.get('userId'),
-    );
+    const hash = await hashPassword(password);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, stamp(ctx.now()), c.get('userId'));
+      // Whoever knew the old password is signed out; the device that changed it stays signed in.
+      revokeOtherTokens(db, c.get('userId'), c.get('token'));
+    })();
     return jsonResponse({ message: 'Password changed successfully' });
   });
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { requireBearer } from '../auth.js';
-import { jsonResponse, type AppEnv, type SandboxContext } from '../http.js';
+import { jsonResponse, publicUrl, type AppEnv, type SandboxContext } from '../http.js';
 
 export function bannerRoutes(ctx: SandboxContext): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
@@ -10,9 +10,7 @@ export function bannerRoutes(ctx: SandboxContext): Hono<AppEnv> {
       id: number;
       image_url: string;
     }[];
-    // Absolute URLs on the host and port this request came in on, so any port works.
-    const origin = new URL(c.req.url).origin;
-    return jsonResponse({ banners: rows.map((b) => ({ id: b.id, image_url: new URL(b.image_url, origin).href })) });
+    return jsonResponse({ banners: rows.map((b) => ({ id: b.id, image_url: publicUrl(c, b.image_url) })) });
   });
 
   return routes;

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { requireBearer } from '../auth.js';
+import { unreadCount } from '../db/notifications.js';
 import { cardJson, findCard } from '../db/users.js';
 import { fail, jsonResponse, type AppEnv, type SandboxContext } from '../http.js';
 
@@ -10,14 +11,10 @@ export function cardRoutes(ctx: SandboxContext): Hono<AppEnv> {
     const userId = c.get('userId');
     const card = findCard(ctx.db, userId);
     if (!card) fail(404, 'Card not found');
-    const unread = ctx.db
-      .prepare('SELECT count(*) FROM notifications WHERE user_id = ? AND is_read = 0')
-      .pluck()
-      .get(userId) as number;
     return jsonResponse({
       status: 200,
       message: 'Card details',
-      data: { card: cardJson(card), notification_unread_count: unread },
+      data: { card: cardJson(card), notification_unread_count: unreadCount(ctx.db, userId) },
     });
   });
 

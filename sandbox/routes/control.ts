@@ -1,15 +1,16 @@
 import { Hono, type MiddlewareHandler } from 'hono';
-import { hashPassword } from '../auth.js';
-import { cardJson, createCustomer, findCard, findUserByMobile, userJson } from '../db/users.js';
 import { parseFault, type FaultStore } from '../faults.js';
-import { fail, jsonResponse, optionalText, readJsonObject, requiredText, type SandboxContext } from '../http.js';
+import { fail, jsonResponse, readJsonObject, type SandboxContext } from '../http.js';
 import type { RequestLog } from '../request-log.js';
+import { customerControlRoutes } from './control-customers.js';
 
 export interface ControlDeps {
   ctx: SandboxContext;
   faults: FaultStore;
   requests: RequestLog;
   reset: () => void;
+  /** The app's own origins; a control request from any other web page is refused. */
+  corsOrigins: string[];
 }
 
 function isLoopback(address: string): boolean {
@@ -24,10 +25,29 @@ const loopbackOnly: MiddlewareHandler = async (c, next) => {
   await next();
 };
 
-/** Test controls under /__sandbox/: faults, issued codes, the request log, reset, quick customers. */
-export function controlRoutes({ ctx, faults, requests, reset }: ControlDeps): Hono {
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * A browser sends an Origin with every cross-origin request, and a foreign page can POST a form or
+ * plain text without a preflight, never JSON. So: no Origin (tests, curl) or the app's own, and
+ * changes only as application/json.
+ */
+function sameAppOnly(origins: string[]): MiddlewareHandler {
+  return async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin !== undefined && !origins.includes(origin)) fail(403, 'Control endpoints answer the app and local tools only.');
+    if (!SAFE_METHODS.has(c.req.method) && !/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) {
+      fail(415, 'Control requests that change something must be sent as application/json.');
+    }
+    await next();
+  };
+}
+
+/** Test controls under /__sandbox/: faults, issued codes, the request log, reset, and customer data. */
+export function controlRoutes({ ctx, faults, requests, reset, corsOrigins }: ControlDeps): Hono {
   const routes = new Hono();
   routes.use('*', loopbackOnly);
+  routes.use('*', sameAppOnly(corsOrigins));
 
   routes.get('/health', () => jsonResponse({ ok: true }));
 
@@ -63,34 +83,7 @@ export function controlRoutes({ ctx, faults, requests, reset }: ControlDeps): Ho
     return jsonResponse({ message: 'Sandbox reset' });
   });
 
-  routes.post('/users', async (c) => {
-    const body = await readJsonObject(c);
-    const mobileNumber = requiredText(body, 'mobile_number').trim();
-    const password = requiredText(body, 'password');
-    const { country_id: country, point_balance: points } = body;
-    if (country !== undefined && (typeof country !== 'number' || !Number.isInteger(country))) fail(422, 'country_id must be a whole number');
-    if (points !== undefined && (typeof points !== 'number' || !Number.isInteger(points))) fail(422, 'point_balance must be a whole number');
-    const cardNumber = optionalText(body, 'card_number');
-    if (cardNumber !== null && !/^\d{10}$/.test(cardNumber)) fail(422, 'card_number must be ten digits');
-    if (findUserByMobile(ctx.db, mobileNumber)) fail(422, 'This mobile number is already registered');
-    if (cardNumber !== null && ctx.db.prepare('SELECT 1 FROM cards WHERE card_number = ?').get(cardNumber)) {
-      fail(422, 'This card number is already taken');
-    }
-    const user = createCustomer(
-      ctx.db,
-      {
-        mobileNumber,
-        passwordHash: await hashPassword(password),
-        name: optionalText(body, 'name') ?? '',
-        email: optionalText(body, 'email'),
-        countryId: country,
-        pointBalance: points,
-        cardNumber: cardNumber ?? undefined,
-      },
-      ctx.now(),
-    );
-    return jsonResponse({ user: userJson(user), card: cardJson(findCard(ctx.db, user.id)!) }, 201);
-  });
+  routes.route('/', customerControlRoutes(ctx));
 
   return routes;
 }

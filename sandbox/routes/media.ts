@@ -1,10 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { jsonResponse } from '../http.js';
-
-const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
+import { MEDIA_DIR } from '../media-dir.js';
 
 const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
@@ -13,9 +11,10 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
   '.webp': 'image/webp',
+  '.pdf': 'application/pdf',
 };
 
-/** The pictures the service hands out URLs for; open to anyone, like a CDN. */
+/** The pictures and leaflets the service hands out URLs for; open to anyone, like a CDN. */
 export function mediaRoutes(): Hono {
   const routes = new Hono();
 
