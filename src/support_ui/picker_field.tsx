@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useId, useMemo, useState } from 'react';
 import './picker_field.css';
@@ -46,6 +46,9 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
   const { options, chosen, onChoose } = props;
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  // Ionic moves the name from here onto the dialog inside; a name left on the host would be page
+  // content outside every landmark. It takes it out of this object, so the object must stay the same.
+  const [listName] = useState(() => ({ 'aria-label': props.name }));
   const textId = useId();
   const current = options.find((option) => option.key === chosen);
   const shown = useMemo(() => {
@@ -82,13 +85,15 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
       </button>
       <IonModal
         isOpen={open}
+        htmlAttributes={listName}
         className="picker-modal"
         onDidDismiss={() => {
           setOpen(false);
           setQuery('');
         }}
       >
-        <IonHeader>
+        {/* Not an IonHeader: a second banner landmark would stand beside the screen's own. */}
+        <div className="picker-header">
           <IonToolbar>
             <IonTitle>{props.name}</IonTitle>
             <IonButtons slot="end">
@@ -106,7 +111,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
               onIonInput={(event) => setQuery(event.detail.value ?? '')}
             />
           </IonToolbar>
-        </IonHeader>
+        </div>
         <IonContent>
           <IonList className={`picker-options picker-options--${props.optionLines ?? 1}`}>
             {shown.map((option) => (

@@ -159,7 +159,7 @@ describe('Profilescreen', () => {
     await screen.findByRole('button', { name: /^Country/ });
     await clearAndType(typist, 'Email', 'dana@');
     fireEvent.click(screen.getByText('Save'));
-    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Your profile could not be saved. Check the e-mail address and try again.'));
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Your profile could not be saved. Check the name and e-mail address and try again.'));
     expect(screen.getByText('Save')).toBeTruthy();
     expect(field('Email').value).toBe('dana@');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));

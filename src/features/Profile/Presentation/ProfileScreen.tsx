@@ -23,7 +23,7 @@ import { ProfileTextField } from '../Widgets/ProfileTextformField';
 import './ProfileScreen.css';
 
 const CLOSE_AFTER_SAVE_MS = 1000;
-const SAVE_FAILED = 'Your profile could not be saved. Check the e-mail address and try again.';
+const SAVE_FAILED = 'Your profile could not be saved. Check the name and e-mail address and try again.';
 
 const icons = {
   user: 'assets/icons/usericon.svg',
