@@ -41,7 +41,7 @@ export function Feedbackpage() {
   return (
     <IonPage ref={pageRef} className="feedback-page" data-testid="feedback-page">
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar className="feedback-toolbar">
           <IonButtons slot="start">
             <IonBackButton defaultHref="#" icon={chevronBack} />
           </IonButtons>

@@ -111,7 +111,7 @@ export function Profilescreen({ user }: { user: UserEntity }) {
   return (
     <IonPage ref={pageRef} className="profile-page" data-testid="profile-page">
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar className="profile-toolbar">
           <IonButtons slot="start">
             <IonBackButton defaultHref="#" />
           </IonButtons>
