@@ -34,9 +34,15 @@ test('an empty form says only that the name is missing; the feedback sent arrive
 
   const message = 'She said "great" \\ twice\nthen left\n\n  — thanks';
   await fillAll(page, message);
-  await form(page).locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'products & Offers' }).click();
-  await expect(form(page).locator('ion-select')).toHaveJSProperty('value', 'products & Offers');
+  const category = form(page).getByRole('button', { name: /^Feedback Category/ });
+  await expect(category).toHaveText('App experience');
+  await category.click();
+  const list = page.locator('ion-modal.picker-modal--short:not(.overlay-hidden)');
+  await expect(list.locator('ion-item')).toHaveText(['App experience', 'instore Shopping experience', 'products & Offers', 'Others']);
+  await expectAccessible(page, 'feedback categories');
+  await list.locator('ion-item', { hasText: 'products & Offers' }).click();
+  await expect(list).toBeHidden();
+  await expect(category).toHaveText('products & Offers');
   await form(page).getByRole('button', { name: 'Submit' }).click();
 
   await expect(home(page)).toBeVisible({ timeout: 3000 });

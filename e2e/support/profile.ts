@@ -31,7 +31,7 @@ export async function pick(page: Page, field: RegExp | string, search: string, o
   await page.getByRole('button', { name: field }).click();
   const list = page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
   await expect(list).toBeVisible();
-  await list.locator('ion-searchbar input').fill(search);
+  await list.getByRole('searchbox').fill(search);
   await list.locator('ion-item', { hasText: option }).first().click();
   await expect(list).toBeHidden();
 }

@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { checkmark, close, search } from 'ionicons/icons';
 import { useId, useMemo, useState } from 'react';
 import './picker_field.css';
 
@@ -20,9 +20,10 @@ export interface PickerFieldProps<K> {
   options: ReadonlyArray<PickerOption<K>>;
   chosen?: K;
   onChoose: (key: K) => void;
-  icon: string;
+  icon?: string;
   arrowIcon: string;
-  searchLabel: string;
+  /** Names the search field; without it the list is short and opens as a small dialog. */
+  searchLabel?: string;
   /** How many lines an entry's text may take before it is cut. */
   optionLines?: 1 | 2;
   /** How wide an entry's text may grow before it is cut (CSS length). */
@@ -39,11 +40,12 @@ const folded = (text: string) =>
     .toLocaleLowerCase();
 
 /**
- * A drop-down field whose list opens as a searchable page: long lists such as the
- * world's countries stay quick to pick from.
+ * A drop-down field. A long list (the world's countries) opens as a page with a search
+ * field; a short one as a small dialog. Ionic's own select would carry every one of its
+ * overlay kinds into the first download of the app.
  */
 export function PickerField<K extends string | number>(props: PickerFieldProps<K>) {
-  const { options, chosen, onChoose } = props;
+  const { options, chosen, onChoose, searchLabel } = props;
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   // Ionic moves the name from here onto the dialog inside; a name left on the host would be page
@@ -61,6 +63,23 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
     setOpen(false);
   };
 
+  const list = (
+    <IonList className={`picker-options picker-options--${props.optionLines ?? 1}`}>
+      {shown.map((option) => (
+        <IonItem
+          key={option.key}
+          button
+          detail={false}
+          aria-current={option.key === chosen ? 'true' : undefined}
+          onClick={() => choose(option.key)}
+        >
+          <IonLabel style={props.optionMaxWidth ? { maxWidth: props.optionMaxWidth } : undefined}>{option.label}</IonLabel>
+          {option.key === chosen && <IonIcon slot="end" icon={checkmark} aria-hidden="true" />}
+        </IonItem>
+      ))}
+    </IonList>
+  );
+
   return (
     <>
       <button
@@ -74,7 +93,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
         disabled={props.disabled}
         onClick={() => setOpen(true)}
       >
-        <img className="picker-field-icon" src={props.icon} alt="" />
+        {props.icon && <img className="picker-field-icon" src={props.icon} alt="" />}
         <span
           id={textId}
           className={current || props.hintIsValue ? 'picker-field-text' : 'picker-field-text picker-field-text--hint'}
@@ -86,7 +105,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
       <IonModal
         isOpen={open}
         htmlAttributes={listName}
-        className="picker-modal"
+        className={searchLabel ? 'picker-modal' : 'picker-modal picker-modal--short'}
         onDidDismiss={() => {
           setOpen(false);
           setQuery('');
@@ -102,33 +121,30 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
               </IonButton>
             </IonButtons>
           </IonToolbar>
-          <IonToolbar>
-            <IonSearchbar
-              value={query}
-              debounce={0}
-              placeholder="Search"
-              aria-label={props.searchLabel}
-              onIonInput={(event) => setQuery(event.detail.value ?? '')}
-            />
-          </IonToolbar>
-        </div>
-        <IonContent>
-          <IonList className={`picker-options picker-options--${props.optionLines ?? 1}`}>
-            {shown.map((option) => (
-              <IonItem
-                key={option.key}
-                button
-                detail={false}
-                aria-current={option.key === chosen ? 'true' : undefined}
-                onClick={() => choose(option.key)}
+          {searchLabel && (
+            <IonToolbar>
+              <IonInput
+                className="picker-search"
+                type="search"
+                value={query}
+                placeholder="Search"
+                aria-label={searchLabel}
+                clearInput
+                onIonInput={(event) => setQuery(event.detail.value ?? '')}
               >
-                <IonLabel style={props.optionMaxWidth ? { maxWidth: props.optionMaxWidth } : undefined}>{option.label}</IonLabel>
-                {option.key === chosen && <IonIcon slot="end" icon={checkmark} aria-hidden="true" />}
-              </IonItem>
-            ))}
-          </IonList>
-          {shown.length === 0 && <p className="picker-no-match">{options.length === 0 ? 'Nothing to choose from' : 'No match'}</p>}
-        </IonContent>
+                <IonIcon slot="start" icon={search} aria-hidden="true" />
+              </IonInput>
+            </IonToolbar>
+          )}
+        </div>
+        {searchLabel ? (
+          <IonContent>
+            {list}
+            {shown.length === 0 && <p className="picker-no-match">{options.length === 0 ? 'Nothing to choose from' : 'No match'}</p>}
+          </IonContent>
+        ) : (
+          list
+        )}
       </IonModal>
     </>
   );

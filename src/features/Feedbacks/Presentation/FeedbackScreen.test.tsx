@@ -44,11 +44,11 @@ async function fill(typist: ReturnType<typeof userEvent.setup>, texts: Partial<R
   }
 }
 
-function pickCategory(text: string) {
-  const select = document.querySelector('ion-select')!;
-  act(() => {
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: text } }));
-  });
+const categoryField = () => screen.getByRole('button', { name: /^Feedback Category/ });
+
+async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: string) {
+  await typist.click(categoryField());
+  await typist.click(await screen.findByText(text, { selector: 'ion-label' }));
 }
 
 const submit = () => fireEvent.click(screen.getByText('Submit'));
@@ -81,7 +81,7 @@ describe('Feedbackpage', () => {
     const { seen, typist } = await openFeedback();
     const message = 'He said "fine" \\ then\nleft\n\ttoo';
     await fill(typist, { Name: ' ', Mobile: '0551234567', Email: 'not checked', Message: message });
-    for (const pick of picks) pickCategory(pick);
+    for (const pick of picks) await pickCategory(typist, pick);
     submit();
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]!.body).toBe(JSON.stringify({ name: ' ', email: 'not checked', phone: '0551234567', message, category_id: id }));
@@ -118,12 +118,12 @@ describe('Feedbackpage', () => {
   ])('$name keeps the form open with every text, says so and offers "Submit" again', async ({ reply }) => {
     const { pop, typist } = await openFeedback(reply);
     await fill(typist, { Name: 'Ana', Mobile: '055', Email: 'a@b.test', Message: 'Hi there' });
-    pickCategory('Others');
+    await pickCategory(typist, 'Others');
     submit();
     await waitFor(() => expect(snackbars()).toEqual([{ text: 'Feedback could not be sent. Please try again.', look: 'darkBlue' }]));
     expect(screen.getByText('Submit')).toBeTruthy();
     expect([input('Name').value, input('Mobile').value, input('Email').value, input('Message').value]).toEqual(['Ana', '055', 'a@b.test', 'Hi there']);
-    expect((document.querySelector('ion-select') as HTMLIonSelectElement).value).toBe('Others');
+    expect(categoryField().textContent).toBe('Others');
     await wait(1100);
     expect(pop).not.toHaveBeenCalled();
   });

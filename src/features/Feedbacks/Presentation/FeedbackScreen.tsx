@@ -6,20 +6,19 @@ import {
   IonHeader,
   IonInput,
   IonPage,
-  IonSelect,
-  IonSelectOption,
   IonSpinner,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { chevronBack, chevronDown } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../core/bloc/hooks';
 import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../core/navigation/nav_context';
 import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
 import { SubmitForm } from '../../../support_ui/auth_form_widgets';
+import { PickerField } from '../../../support_ui/picker_field';
 import { FeedbackBloc } from '../bloc/feedback_bloc';
 import { FeedbackEvent } from '../bloc/feedback_event';
 import { FeddbackLoaded, FeedbackError, FeedbackLoading } from '../bloc/feedback_state';
@@ -35,6 +34,8 @@ export const FEEDBACK_CATEGORIES = [
   { text: 'products & Offers', id: '3' },
   { text: 'Others', id: '4' },
 ] as const;
+
+const CATEGORY_OPTIONS = FEEDBACK_CATEGORIES.map((entry) => ({ key: entry.id, label: entry.text }));
 
 export function Feedbackpage() {
   const pageRef = useRef<HTMLDivElement>(null);
@@ -108,24 +109,17 @@ function _MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement 
       </Labelled>
       <Labelled label="Feedback Category">
         {(id) => (
-          <IonSelect
-            className="feedback-select"
-            aria-labelledby={id}
-            interface="popover"
-            interfaceOptions={{ cssClass: 'feedback-category-popover' }}
-            toggleIcon={chevronDown}
-            value={category.text}
-            onIonChange={(event) => {
-              const chosen = FEEDBACK_CATEGORIES.find((entry) => entry.text === event.detail.value);
-              if (chosen) setCategory(chosen);
-            }}
-          >
-            {FEEDBACK_CATEGORIES.map((entry) => (
-              <IonSelectOption key={entry.id} value={entry.text}>
-                {entry.text}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+          <PickerField
+            name="Feedback Category"
+            labelledBy={id}
+            hint={category.text}
+            hintIsValue
+            options={CATEGORY_OPTIONS}
+            chosen={category.id}
+            onChoose={(chosen) => setCategory(FEEDBACK_CATEGORIES.find((entry) => entry.id === chosen)!)}
+            arrowIcon="assets/icons/arrowdown.svg"
+            className="feedback-category"
+          />
         )}
       </Labelled>
       <Labelled label="Message">
