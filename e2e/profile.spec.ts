@@ -38,6 +38,10 @@ test('the profile opens read-only; "Edit" loads the countries again; a saved nam
   await expect.poll(async () => (await apiCalls()).filter((call) => call === 'GET countries').length).toBe(2);
   await expect(profile(page).getByRole('button', { name: 'Country United Arab Emirates' })).toBeVisible();
   await expectAccessible(page, 'profile in edit mode');
+  await profile(page).getByRole('button', { name: /^Country/ }).click();
+  await expect(page.getByRole('searchbox', { name: 'Search countries' })).toBeVisible();
+  await expectAccessible(page, 'country list');
+  await page.locator('ion-modal.picker-modal:not(.overlay-hidden)').getByRole('button', { name: 'Close' }).click();
   await pick(page, /^Country/, 'oman', 'Oman');
   await expect(profile(page).getByRole('button', { name: 'Country Oman' })).toBeVisible();
 

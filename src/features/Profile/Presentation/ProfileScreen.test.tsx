@@ -66,6 +66,13 @@ const requests = (seen: Array<{ method: string; url: string }>) => seen.map((r) 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
 const saves = (seen: Array<{ method: string; body: string }>) => seen.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body));
 
+/** Presses "Edit" and waits until the list is in and the fields take typing. */
+async function edit() {
+  fireEvent.click(await screen.findByText('Edit'));
+  await screen.findByRole('button', { name: /^Country/ });
+  await waitFor(() => expect(field('Name').readOnly || field('Email').readOnly).toBe(false));
+}
+
 async function clearAndType(typist: ReturnType<typeof userEvent.setup>, label: string, text: string) {
   await typist.clear(field(label));
   if (text) await typist.type(field(label), text);
@@ -99,8 +106,7 @@ describe('Profilescreen', () => {
 
   it('saves what the form shows, stores the answer and closes once a second later, even after two saves', async () => {
     const { seen, pop, backend, typist } = await openProfile();
-    fireEvent.click(await screen.findByText('Edit'));
-    await screen.findByRole('button', { name: /^Country/ });
+    await edit();
     await clearAndType(typist, 'Name', 'Dana Q');
     const action = screen.getByText('Save');
     fireEvent.click(action);
@@ -132,8 +138,7 @@ describe('Profilescreen', () => {
 
   it('with both fields cleared says only that the name is missing; a name typed later is sent while the line stays', async () => {
     const { seen, typist } = await openProfile();
-    fireEvent.click(await screen.findByText('Edit'));
-    await screen.findByRole('button', { name: /^Country/ });
+    await edit();
     await clearAndType(typist, 'Name', '');
     await clearAndType(typist, 'Email', '');
     fireEvent.click(screen.getByText('Save'));
@@ -155,8 +160,7 @@ describe('Profilescreen', () => {
     const { pop, typist } = await openProfile({
       save: () => HttpResponse.json({ message: 'The email must be a valid email address.' }, { status: 422 }),
     });
-    fireEvent.click(await screen.findByText('Edit'));
-    await screen.findByRole('button', { name: /^Country/ });
+    await edit();
     await clearAndType(typist, 'Email', 'dana@');
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Your profile could not be saved. Check the name and e-mail address and try again.'));
