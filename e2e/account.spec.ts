@@ -38,6 +38,10 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   expect(change.headers.authorization).toBe(`Bearer ${masked(stored.token as string)}`);
   expect(JSON.parse(change.body)).toEqual({ new_password: masked('n3w secret') });
 
+  // A new customer has no nationality yet: home asks for one; back closes the question.
+  await expect(page.getByText('Select Your Nationality')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByText('Select Your Nationality')).toBeHidden();
   await visiblePage(page).locator('ion-menu-button').click();
   await page.locator('ion-menu').getByText('Logout', { exact: true }).click();
   await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();

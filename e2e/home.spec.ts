@@ -57,14 +57,14 @@ for (const [tile, screen, type] of tiles) {
   });
 }
 
-test('opening home asks once for banners, card and count; coming back asks only for the count', async ({ page }) => {
+test('opening home asks once for banners, card, count and settings; coming back asks only for the count', async ({ page }) => {
   const token = await sandbox.token();
   await sandbox.clearRequests();
   await openApp(page, { token });
   await expect(home(page).getByTestId('bell-badge')).toHaveText('3');
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   await page.waitForTimeout(500);
-  expect((await apiCalls()).sort()).toEqual(['GET banners', 'GET card', 'GET card']);
+  expect((await apiCalls()).sort()).toEqual(['GET banners', 'GET card', 'GET card', 'POST user/check-settings']);
   const countRequest = (await sandbox.requests()).find((r) => r.headers['content-type'] === 'application/json;charset=utf-8');
   expect(countRequest?.headers.authorization).toBe(`Bearer ${masked(token)}`);
 

@@ -37,6 +37,11 @@ const PNGS = [
 const SVGS = [
   ['favicon.svg', 'favicon.svg'],
   ['profileicon.svg', 'assets/icons/profileicon.svg'],
+  ['usericon.svg', 'assets/icons/usericon.svg'],
+  ['countryicon.svg', 'assets/icons/countryicon.svg'],
+  ['mailicon.svg', 'assets/icons/mailicon.svg'],
+  ['phoneicon.svg', 'assets/icons/phoneicon.svg'],
+  ['arrowdown.svg', 'assets/icons/arrowdown.svg'],
 ];
 const GIF = { src: 'splash.svg', out: 'assets/logo/new_ov_logo.gif', size: 350 };
 
@@ -295,6 +300,7 @@ async function contactSheet(browser, file) {
     img('assets/icons/OV App_Icn-1.png', 68, 68),
     ...PNGS.filter(([, p]) => /(facebook|instagram|web)_icon/.test(p)).map(([, p]) => img(p, 35, 35)),
     img('assets/icons/profileicon.svg', 25, 25),
+    ...['usericon', 'countryicon', 'mailicon', 'phoneicon', 'arrowdown'].map((n) => img(`assets/icons/${n}.svg`, 24, 24)),
     img('favicon.svg', 32, 32),
     img('favicon.svg', 16, 16),
     img('assets/icons/app_icon.png', 128, 128),

@@ -1,11 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { NavHandle } from '../navigation/nav_context';
-import { progressState, snackbarQueue, type ProgressHandle } from './overlay_store';
+import { progressState, snackbarQueue, type ProgressHandle, type SnackbarLook } from './overlay_store';
 
 /** Shows `message` at the bottom of the screen; several queue and show in order. */
-export function showSnackBarMessage(_context: NavHandle | null, message: string): void {
-  snackbarQueue.push(message);
+export function showSnackBarMessage(_context: NavHandle | null, message: string, { look }: { look?: SnackbarLook } = {}): void {
+  snackbarQueue.push(message, look);
 }
 
 /** The modal "Please wait" dialog; the caller closes it, or a tap outside does. */

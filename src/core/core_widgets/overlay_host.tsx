@@ -28,7 +28,11 @@ export function OverlayHost() {
     <>
       <div className="snackbar-region" role="status" aria-live="polite">
         {snackbar && (
-          <div key={snackbar.id} className="snackbar" onClick={() => snackbarQueue.dismiss(snackbar.id)}>
+          <div
+            key={snackbar.id}
+            className={snackbar.look === 'darkBlue' ? 'snackbar snackbar--dark-blue' : 'snackbar'}
+            onClick={() => snackbarQueue.dismiss(snackbar.id)}
+          >
             {snackbar.text}
           </div>
         )}

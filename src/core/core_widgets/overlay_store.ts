@@ -2,7 +2,11 @@
 export interface QueuedMessage {
   id: number;
   text: string;
+  look?: SnackbarLook;
 }
+
+/** The usual dark grey, or white text of size 15 on dark blue. */
+export type SnackbarLook = 'default' | 'darkBlue';
 
 type Listener = () => void;
 
@@ -13,8 +17,8 @@ class MessageQueue {
 
   constructor(readonly durationMs: number) {}
 
-  push(text: string): void {
-    this.items = [...this.items, { id: this.nextId++, text }];
+  push(text: string, look?: SnackbarLook): void {
+    this.items = [...this.items, { id: this.nextId++, text, look }];
     this.changed();
   }
 

@@ -1,3 +1,183 @@
-import { PlaceholderScreen } from '../../../core/core_widgets/placeholder_screen';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonPage,
+  IonSpinner,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../core/bloc/hooks';
+import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
+import { useNavContext } from '../../../core/navigation/nav_context';
+import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
+import { SubmitForm } from '../../../support_ui/auth_form_widgets';
+import { PickerField } from '../../../support_ui/picker_field';
+import { FeedbackBloc } from '../bloc/feedback_bloc';
+import { FeedbackEvent } from '../bloc/feedback_event';
+import { FeddbackLoaded, FeedbackError, FeedbackLoading } from '../bloc/feedback_state';
+import './FeedbackScreen.css';
 
-export const Feedbackpage = () => <PlaceholderScreen title="Feedback" testId="placeholder-feedback" />;
+const CLOSE_AFTER_SENT_MS = 1000;
+const SEND_FAILED = 'Feedback could not be sent. Please try again.';
+
+/** The categories in the order shown, with the id the service knows each by. */
+export const FEEDBACK_CATEGORIES = [
+  { text: 'App experience', id: '1' },
+  { text: 'instore Shopping experience', id: '2' },
+  { text: 'products & Offers', id: '3' },
+  { text: 'Others', id: '4' },
+] as const;
+
+const CATEGORY_OPTIONS = FEEDBACK_CATEGORIES.map((entry) => ({ key: entry.id, label: entry.text }));
+
+export function Feedbackpage() {
+  const pageRef = useRef<HTMLDivElement>(null);
+  return (
+    <IonPage ref={pageRef} className="feedback-page" data-testid="feedback-page">
+      <IonHeader>
+        <IonToolbar className="feedback-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" icon={chevronBack} />
+          </IonButtons>
+          <IonTitle>FEEDBACK</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="feedback-content">
+        <_MyFeedbackpage pageRef={pageRef} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const blank = (text: string) => text === '';
+
+function _MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement | null> }) {
+  const context = useNavContext();
+  const bloc = useScreenBloc(() => new FeedbackBloc());
+  const state = useBlocState(bloc);
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [category, setCategory] = useState<(typeof FEEDBACK_CATEGORIES)[number]>(FEEDBACK_CATEGORIES[0]);
+  // A second tap while a post is on its way would store the same feedback twice.
+  const submit = useSubmitGuard(bloc, (current) => current instanceof FeedbackLoading);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof FeddbackLoaded) {
+      closeTimer.current ??= setTimeout(() => void popIfOnTop(context, pageRef.current), CLOSE_AFTER_SENT_MS);
+    } else if (next instanceof FeedbackError) {
+      showSnackBarMessage(context, SEND_FAILED, { look: 'darkBlue' });
+    }
+  });
+
+  const onSubmit = () =>
+    submit(() => {
+      const missing = [
+        [name, 'Name field cannot be blank'],
+        [mobile, 'Mobile field cannot be blank'],
+        [email, 'Email field cannot be blank'],
+        [message, 'Message Box cannot be blank'],
+      ].find(([text]) => blank(text!));
+      if (missing) {
+        showSnackBarMessage(context, missing[1]!, { look: 'darkBlue' });
+        return false;
+      }
+      bloc.add(new FeedbackEvent(name, email, mobile, message, category.id));
+      return true;
+    });
+
+  return (
+    <SubmitForm className="feedback-form" onSubmit={onSubmit}>
+      <Labelled label="Name">
+        {(id) => <TextInput labelledBy={id} value={name} onValue={setName} autocomplete="name" autocapitalize="words" />}
+      </Labelled>
+      <Labelled label="Mobile">
+        {(id) => <TextInput labelledBy={id} value={mobile} onValue={setMobile} type="tel" inputmode="numeric" autocomplete="tel" />}
+      </Labelled>
+      <Labelled label="Email">
+        {(id) => <TextInput labelledBy={id} value={email} onValue={setEmail} type="email" inputmode="email" autocomplete="email" />}
+      </Labelled>
+      <Labelled label="Feedback Category">
+        {(id) => (
+          <PickerField
+            name="Feedback Category"
+            labelledBy={id}
+            hint={category.text}
+            hintIsValue
+            options={CATEGORY_OPTIONS}
+            chosen={category.id}
+            onChoose={(chosen) => setCategory(FEEDBACK_CATEGORIES.find((entry) => entry.id === chosen)!)}
+            arrowIcon="assets/icons/arrowdown.svg"
+            className="feedback-category"
+          />
+        )}
+      </Labelled>
+      <Labelled label="Message">
+        {(id) => (
+          <IonTextarea
+            className="feedback-message"
+            aria-labelledby={id}
+            value={message}
+            rows={6}
+            onIonInput={(event) => setMessage(event.detail.value ?? '')}
+          />
+        )}
+      </Labelled>
+      <div className="feedback-actions">
+        <IonButton className="feedback-submit" type="submit">
+          {state instanceof FeedbackLoading ? (
+            <IonSpinner name="circular" className="feedback-submit-spinner" aria-label="Sending" />
+          ) : (
+            'Submit'
+          )}
+        </IonButton>
+      </div>
+    </SubmitForm>
+  );
+}
+
+function Labelled({ label, children }: { label: string; children: (labelId: string) => ReactNode }) {
+  const id = useId();
+  return (
+    <div className="feedback-field">
+      <div className="feedback-label" id={id}>
+        {label}
+      </div>
+      {children(id)}
+    </div>
+  );
+}
+
+interface TextInputProps {
+  labelledBy: string;
+  value: string;
+  onValue: (value: string) => void;
+  type?: 'text' | 'tel' | 'email';
+  inputmode?: 'numeric' | 'email';
+  autocomplete?: 'name' | 'tel' | 'email';
+  autocapitalize?: 'words';
+}
+
+/** A one-line white field with its text centred. */
+function TextInput({ labelledBy, value, onValue, ...kind }: TextInputProps) {
+  return (
+    <IonInput
+      className="feedback-input"
+      aria-labelledby={labelledBy}
+      value={value}
+      enterkeyhint="next"
+      {...kind}
+      onIonInput={(event) => onValue(event.detail.value ?? '')}
+    />
+  );
+}

@@ -52,7 +52,12 @@ async function openHome({
   connected = true,
 } = {}) {
   await setupTestApp({ store: signedIn, connected });
-  server.use(http.get(`${API}card`, card), http.get(`${API}banners`, banners));
+  server.use(
+    http.get(`${API}card`, card),
+    http.get(`${API}banners`, banners),
+    // The settings-check layer asks once; this account needs nothing.
+    http.post(`${API}user/check-settings`, () => HttpResponse.json({ message: 'Settings', data: { clear_token: 0, has_nationality: 1 } })),
+  );
   if (!document.dir) document.dir = 'ltr';
   const handle: NavHandle = { nav: () => null };
   const view = render(

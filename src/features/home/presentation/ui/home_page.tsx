@@ -8,6 +8,7 @@ import { navToFeedback, navToNotification, navToProfile, navToSetPasswordPage } 
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
 import { LoadUserDetailsEvent } from '../../../../core/user/bloc/user_event';
+import { CheckuserData } from '../../../CheckUserData/Presentation/CheckuserData';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import type { UserEntity } from '../../../user/domain/entity/user_entity';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -124,9 +125,4 @@ function _HomePageBody({ bloc }: { bloc: HomeBloc }) {
       </div>
     </>
   );
-}
-
-/** The settings-check layer that lies over the home content; it shows nothing yet. */
-function CheckuserData() {
-  return null;
 }

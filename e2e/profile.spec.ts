@@ -1,0 +1,92 @@
+import { expectAccessible } from './support/a11y';
+import type { Page } from '@playwright/test';
+import { expect, openApp, openSignedIn, readStore, test, visiblePage } from './support/app';
+import { expectSnackbar, signIn } from './support/account';
+import { apiCalls, home, openDrawerEntry, pick, toast } from './support/profile';
+import { DEMO, sandbox } from './support/sandbox';
+
+const profile = (page: Page) => page.getByTestId('profile-page');
+const field = (page: Page, label: string) => profile(page).getByLabel(label, { exact: true }).and(page.locator('input'));
+
+/** Opens the profile from the drawer; `viaSignIn` stores the signed-in record as a real sign-in does. */
+async function openProfile(page: Page, { viaSignIn = false } = {}): Promise<void> {
+  if (viaSignIn) {
+    await openApp(page);
+    await signIn(page, DEMO.mobile, DEMO.password);
+  } else {
+    await openSignedIn(page);
+  }
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+  await sandbox.clearRequests();
+  await openDrawerEntry(page, 'Profile');
+  await expect(profile(page).getByRole('button', { name: 'Edit' })).toBeVisible();
+}
+
+test('the profile opens read-only; "Edit" loads the countries again; a saved name reaches the drawer', async ({ page }) => {
+  await openProfile(page, { viaSignIn: true });
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('PROFILE');
+  await expect(field(page, 'Name')).toHaveValue(DEMO.name);
+  await expect(field(page, 'Country')).toHaveValue('United Arab Emirates');
+  await expect(field(page, 'Email')).toHaveValue(DEMO.email);
+  await expect(field(page, 'Phone')).toHaveValue(DEMO.mobile);
+  await expect(field(page, 'Name')).toHaveAttribute('readonly', '');
+  expect((await apiCalls()).sort()).toEqual(['GET countries', 'GET profile']);
+  await expectAccessible(page, 'profile');
+
+  await profile(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(profile(page).getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect.poll(async () => (await apiCalls()).filter((call) => call === 'GET countries').length).toBe(2);
+  await expect(profile(page).getByRole('button', { name: 'Country United Arab Emirates' })).toBeVisible();
+  await expectAccessible(page, 'profile in edit mode');
+  await profile(page).getByRole('button', { name: /^Country/ }).click();
+  await expect(page.getByRole('searchbox', { name: 'Search countries' })).toBeVisible();
+  await expectAccessible(page, 'country list');
+  await page.locator('ion-modal.picker-modal:not(.overlay-hidden)').getByRole('button', { name: 'Close' }).click();
+  await pick(page, /^Country/, 'oman', 'Oman');
+  await expect(profile(page).getByRole('button', { name: 'Country Oman' })).toBeVisible();
+
+  await field(page, 'Name').fill('Demo Renamed');
+  await sandbox.clearRequests();
+  await profile(page).getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toHaveText('Profile updated successfully');
+  const put = (await sandbox.requests()).find((r) => r.method === 'PUT')!;
+  const oman = JSON.parse(put.body).country_id;
+  expect(JSON.parse(put.body)).toEqual({ name: 'Demo Renamed', email: DEMO.email, country_id: oman });
+  expect(typeof oman).toBe('number');
+  await expect(home(page)).toBeVisible({ timeout: 3000 });
+  const stored = await readStore(page);
+  expect(stored).toMatchObject({ name: 'Demo Renamed', email: DEMO.email });
+  expect(JSON.parse(stored.userdata as string)).toEqual({ name: 'Demo Renamed', email: DEMO.email, phone: DEMO.mobile, country_id: oman });
+
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.locator('ion-menu .drawer-account-name')).toHaveText('Demo Renamed');
+});
+
+test('clearing both fields shows only the name line and its toast, and sends nothing', async ({ page }) => {
+  await openProfile(page);
+  await profile(page).getByRole('button', { name: 'Edit' }).click();
+  await field(page, 'Name').fill('');
+  await field(page, 'Email').fill('');
+  await sandbox.clearRequests();
+  await profile(page).getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toHaveText('please complete name field');
+  await expect(profile(page).getByText('name field cannot be blank')).toBeVisible();
+  await expect(profile(page).getByText('email field cannot be blank')).toHaveCount(0);
+  await expectAccessible(page, 'profile with a blank name');
+  expect((await apiCalls()).filter((call) => call.startsWith('PUT'))).toEqual([]);
+});
+
+test('a refused e-mail keeps the form with what was typed and says the save failed', async ({ page }) => {
+  // Opened before the home screen knew the customer: the form still sends the name it shows.
+  await openProfile(page);
+  await profile(page).getByRole('button', { name: 'Edit' }).click();
+  await field(page, 'Email').fill('demo@nowhere');
+  await profile(page).getByRole('button', { name: 'Save' }).click();
+  await expectSnackbar(page, 'Your profile could not be saved. Check the name and e-mail address and try again.');
+  const put = (await sandbox.requests()).find((r) => r.method === 'PUT')!;
+  expect(JSON.parse(put.body)).toEqual({ name: DEMO.name, email: 'demo@nowhere', country_id: 4 });
+  await page.waitForTimeout(1200);
+  await expect(profile(page)).toBeVisible();
+  await expect(field(page, 'Email')).toHaveValue('demo@nowhere');
+  await expect(profile(page).getByRole('button', { name: 'Save' })).toBeVisible();
+});

@@ -1,0 +1,3 @@
+export class UpdateCountryEvent {
+  constructor(readonly id: number) {}
+}

@@ -1,0 +1,9 @@
+import { CheckuserdataProvider } from './CheckUserdataProvider';
+
+export class CheckuserDataRepository {
+  private readonly provider = new CheckuserdataProvider();
+
+  checkusersettings() {
+    return this.provider.checkusersettings();
+  }
+}

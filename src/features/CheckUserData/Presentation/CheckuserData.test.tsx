@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppHolders } from '../../../core/holders/app_holders';
+import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
+import { NavContext } from '../../../core/navigation/nav_context';
+import { UserBloc } from '../../../core/user/bloc/user_bloc';
+import { LogoutEvent } from '../../../core/user/bloc/user_event';
+import { API, recordRequests, server } from '../../../test/msw';
+import { setupTestApp } from '../../../test/test_app';
+import { CheckuserData } from './CheckuserData';
+
+const countries = [
+  { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
+  { id: 4, name: 'United Arab Emirates', numcode: '784', phonecode: '971' },
+];
+const signedIn = {
+  token: 'tok-2',
+  user_data: JSON.stringify({ id: 21, name: 'Nadia Fern', mobile_number: '0569999999' }),
+  name: 'Nadia Fern',
+  email: '',
+};
+const settings = (data: object) => () => HttpResponse.json({ message: 'Settings', data }) as Response;
+const TITLE = 'Select Your Nationality';
+
+function drain(queue: typeof toastQueue): string[] {
+  const shown: string[] = [];
+  for (let current = queue.current(); current; current = queue.current()) {
+    shown.push(current.text);
+    queue.dismiss(current.id);
+  }
+  return shown;
+}
+const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function openLayer({
+  check = settings({ clear_token: 0, has_nationality: 0 }),
+  countryList = () => HttpResponse.json({ message: 'Countries', countries }) as Response,
+} = {}) {
+  const app = await setupTestApp({ store: signedIn });
+  server.use(
+    http.post(`${API}user/check-settings`, check),
+    http.get(`${API}countries`, countryList),
+    http.post(`${API}logout`, () => HttpResponse.json({ message: 'Logged out' })),
+  );
+  const seen = recordRequests();
+  const added = vi.spyOn(UserBloc.prototype, 'add');
+  const tree = (
+    <AppHolders>
+      <NavContext.Provider value={{ nav: () => null }}>
+        <div className="ion-page">
+          <CheckuserData />
+        </div>
+      </NavContext.Provider>
+    </AppHolders>
+  );
+  const view = render(tree);
+  return { ...app, seen, added, rerender: () => view.rerender(tree) };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  drain(toastQueue);
+  drain(snackbarQueue);
+});
+
+describe('CheckuserData', () => {
+  it.each([
+    { name: 'clear_token 1 signs out and asks nothing', check: settings({ clear_token: 1, has_nationality: 0 }), signsOut: true },
+    { name: 'a nationality on record leads to nothing', check: settings({ clear_token: 0, has_nationality: 1 }), signsOut: false },
+    { name: 'clear_token sent as text leads to nothing', check: settings({ clear_token: '1', has_nationality: 0 }), signsOut: false },
+    { name: 'a reply without "data" leads to nothing', check: () => HttpResponse.json({ message: 'Settings' }) as Response, signsOut: false },
+    { name: 'a failed check leads to nothing', check: () => HttpResponse.json({}, { status: 500 }) as Response, signsOut: false },
+    { name: 'clear_token 2 leads to nothing', check: settings({ clear_token: 2, has_nationality: 0 }), signsOut: false },
+  ])('$name; the cover goes away', async ({ check, signsOut }) => {
+    const { added, seen } = await openLayer({ check });
+    expect(screen.getByTestId('check-user-barrier')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('check-user-barrier')).toBeNull());
+    await wait(1200);
+    expect(added.mock.calls.filter(([event]) => event instanceof LogoutEvent)).toHaveLength(signsOut ? 1 : 0);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(seen[0]).toMatchObject({ method: 'POST', url: `${API}user/check-settings`, body: '' });
+    expect(seen[0]!.headers).toEqual(
+      expect.arrayContaining([
+        ['authorization', 'Bearer tok-2'],
+        ['content-type', 'application/json;charset=utf-8'],
+      ]),
+    );
+  });
+
+  it('opens the dialog once, a second after the reply, however often it is drawn again', async () => {
+    const { rerender } = await openLayer();
+    await waitFor(() => expect(screen.queryByTestId('check-user-barrier')).toBeNull());
+    await wait(700);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    rerender();
+    expect(await screen.findByText(TITLE, {}, { timeout: 1000 })).toBeTruthy();
+    rerender();
+    await wait(100);
+    expect(screen.getAllByText(TITLE)).toHaveLength(1);
+  });
+
+  it('"Confirm" with nothing chosen says so in a toast and in red', async () => {
+    await openLayer();
+    await screen.findByText(TITLE, {}, { timeout: 2500 });
+    await screen.findByRole('button', { name: 'Nationality' });
+    fireEvent.click(screen.getByText('Confirm'));
+    expect(drain(toastQueue)).toEqual(['please select a country']);
+    expect(screen.getByText('please select a country')).toBeTruthy();
+  });
+});

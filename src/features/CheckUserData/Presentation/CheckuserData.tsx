@@ -1,0 +1,79 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
+import { useUserBloc } from '../../../core/holders/user_bloc_holder';
+import { LogoutEvent } from '../../../core/user/bloc/user_event';
+import { CheckUserBloc } from '../Bloc/check_user_bloc';
+import { CheckUserEvent } from '../Bloc/check_user_event';
+import { CheckUserInitial, CheckUserLoaded, CheckUserLoading } from '../Bloc/check_user_state';
+import { useNationalityDialog } from '../Widget/NationalityDialog';
+import './CheckuserData.css';
+
+const DIALOG_DELAY_MS = 1000;
+
+/**
+ * Lies over the home screen's content and checks the account's settings once per home
+ * screen: the service may sign the customer out or ask for a missing nationality.
+ */
+export function CheckuserData() {
+  const userBloc = useUserBloc();
+  const bloc = useScreenBloc(() => new CheckUserBloc());
+  const state = useBlocState(bloc);
+  const { dialog, openNationalitydialog } = useNationalityDialog();
+  const layerRef = useRef<HTMLDivElement>(null);
+  const headerHeight = useHeaderHeight(layerRef);
+  const dialogOpened = useRef(false);
+  const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new CheckUserEvent());
+  }, [bloc]);
+  useEffect(() => () => clearTimeout(dialogTimer.current), []);
+
+  // Acts once per reply, however often the layer is drawn again.
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof CheckUserLoaded)) return;
+    const data = next.tokenVerifyResponse?.data;
+    if (!data) return;
+    if (data.clearToken === 1) {
+      userBloc.add(new LogoutEvent());
+      return;
+    }
+    if (data.clearToken !== 0 || data.hasNationality !== 0 || dialogOpened.current) return;
+    dialogOpened.current = true;
+    dialogTimer.current = setTimeout(openNationalitydialog, DIALOG_DELAY_MS);
+  });
+
+  const covering = state instanceof CheckUserInitial || state instanceof CheckUserLoading;
+  return (
+    <>
+      <div ref={layerRef} className="check-user-layer" style={{ top: headerHeight }}>
+        {covering && (
+          <div className="check-user-barrier" data-testid="check-user-barrier">
+            {circularProgressIndicator()}
+          </div>
+        )}
+      </div>
+      {dialog}
+    </>
+  );
+}
+
+/** The height of the top bar of the screen the layer lies in, so the top bar stays usable. */
+function useHeaderHeight(layerRef: React.RefObject<HTMLDivElement | null>): number | undefined {
+  const [height, setHeight] = useState<number>();
+  useLayoutEffect(() => {
+    const header = layerRef.current?.parentElement?.querySelector(':scope > ion-header');
+    if (!(header instanceof HTMLElement)) return;
+    const measure = () => setHeight(header.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, [layerRef]);
+  return height;
+}

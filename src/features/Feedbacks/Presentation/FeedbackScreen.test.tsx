@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse, delay } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { snackbarQueue } from '../../../core/core_widgets/overlay_store';
+import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
+import { API, recordRequests, server } from '../../../test/msw';
+import { setupTestApp } from '../../../test/test_app';
+import { Feedbackpage } from './FeedbackScreen';
+
+const stored = { category_id: 3, email: 'a@b.test', name: 'Ana', message: 'Hi', phone: '055', user_id: 1, id: 9 };
+
+function snackbars(): Array<{ text: string; look?: string }> {
+  const shown: Array<{ text: string; look?: string }> = [];
+  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) {
+    shown.push({ text: current.text, look: current.look });
+    snackbarQueue.dismiss(current.id);
+  }
+  return shown;
+}
+
+async function openFeedback(reply: () => Response | Promise<Response> = () => HttpResponse.json({ message: 'Feedback sent', banner: stored })) {
+  await setupTestApp({ store: { token: 'tok-5' } });
+  server.use(http.post(`${API}feedback`, reply));
+  const seen = recordRequests();
+  const pop = vi.fn(async () => true);
+  const page: { element?: Element } = {};
+  const nav = { getActive: async () => page, pop } as unknown as HTMLIonNavElement;
+  const handle: NavHandle = { nav: () => nav };
+  const view = render(
+    <NavContext.Provider value={handle}>
+      <Feedbackpage />
+    </NavContext.Provider>,
+  );
+  page.element = view.container;
+  return { seen, pop, typist: userEvent.setup() };
+}
+
+const input = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;
+
+async function fill(typist: ReturnType<typeof userEvent.setup>, texts: Partial<Record<'Name' | 'Mobile' | 'Email' | 'Message', string>>) {
+  for (const [label, text] of Object.entries(texts)) {
+    if (text) await typist.type(await screen.findByLabelText(label, { selector: 'input, textarea' }), text);
+  }
+}
+
+const categoryField = () => screen.getByRole('button', { name: /^Feedback Category/ });
+
+async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: string) {
+  await typist.click(categoryField());
+  await typist.click(await screen.findByText(text, { selector: 'ion-label' }));
+}
+
+const submit = () => fireEvent.click(screen.getByText('Submit'));
+const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+afterEach(() => void snackbars());
+
+describe('Feedbackpage', () => {
+  it.each([
+    { name: 'every field empty', texts: {}, says: 'Name field cannot be blank' },
+    { name: 'no mobile', texts: { Name: 'Ana', Email: 'a@b.test', Message: 'Hi' }, says: 'Mobile field cannot be blank' },
+    { name: 'no e-mail and no message', texts: { Name: 'Ana', Mobile: '055' }, says: 'Email field cannot be blank' },
+    { name: 'no message', texts: { Name: 'Ana', Mobile: '055', Email: 'a@b.test' }, says: 'Message Box cannot be blank' },
+  ])('with $name says only "$says", in dark blue, and sends nothing', async ({ texts, says }) => {
+    const { seen, typist } = await openFeedback();
+    expect(screen.getByText('FEEDBACK')).toBeTruthy();
+    await fill(typist, texts);
+    submit();
+    expect(snackbars()).toEqual([{ text: says, look: 'darkBlue' }]);
+    await wait(50);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    { picks: [], id: '1' },
+    { picks: ['products & Offers'], id: '3' },
+    { picks: ['Others', 'App experience'], id: '1' },
+    { picks: ['instore Shopping experience'], id: '2' },
+  ])('after choosing $picks sends category "$id" with every text as typed', async ({ picks, id }) => {
+    const { seen, typist } = await openFeedback();
+    const message = 'He said "fine" \\ then\nleft\n\ttoo';
+    await fill(typist, { Name: ' ', Mobile: '0551234567', Email: 'not checked', Message: message });
+    for (const pick of picks) await pickCategory(typist, pick);
+    submit();
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]!.body).toBe(JSON.stringify({ name: ' ', email: 'not checked', phone: '0551234567', message, category_id: id }));
+    expect(JSON.parse(seen[0]!.body).message).toBe(message);
+    expect(seen[0]!.headers).toEqual(
+      expect.arrayContaining([
+        ['authorization', 'Bearer tok-5'],
+        ['content-type', 'application/json; charset=UTF-8'],
+      ]),
+    );
+  });
+
+  it('closes a second after the service stored the feedback; a second tap meanwhile sends nothing', async () => {
+    const { seen, pop, typist } = await openFeedback(async () => {
+      await delay(150);
+      return HttpResponse.json({ message: 'Feedback sent', banner: stored });
+    });
+    await fill(typist, { Name: 'Ana', Mobile: '055', Email: 'a@b.test', Message: 'Hi' });
+    const button = screen.getByText('Submit');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.getByText('Submit')).toBeTruthy());
+    expect(seen).toHaveLength(1);
+    expect(pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(pop).toHaveBeenCalledOnce(), { timeout: 2000 });
+    expect(snackbars()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a 500', reply: () => HttpResponse.json({ message: 'down' }, { status: 500 }) },
+    { name: 'a 201', reply: () => HttpResponse.json({ message: 'Feedback sent', banner: stored }, { status: 201 }) },
+    { name: 'a refused connection', reply: () => HttpResponse.error() },
+    { name: 'a stored feedback of the wrong shape', reply: () => HttpResponse.json({ message: 'ok', banner: { ...stored, id: '9' } }) },
+  ])('$name keeps the form open with every text, says so and offers "Submit" again', async ({ reply }) => {
+    const { pop, typist } = await openFeedback(reply);
+    await fill(typist, { Name: 'Ana', Mobile: '055', Email: 'a@b.test', Message: 'Hi there' });
+    await pickCategory(typist, 'Others');
+    submit();
+    await waitFor(() => expect(snackbars()).toEqual([{ text: 'Feedback could not be sent. Please try again.', look: 'darkBlue' }]));
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect([input('Name').value, input('Mobile').value, input('Email').value, input('Message').value]).toEqual(['Ana', '055', 'a@b.test', 'Hi there']);
+    expect(categoryField().textContent).toBe('Others');
+    await wait(1100);
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
+import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
+import { API, recordRequests, server } from '../../../test/msw';
+import { persisted, setupTestApp } from '../../../test/test_app';
+import { UserEntity } from '../../user/domain/entity/user_entity';
+import { Profilescreen } from './ProfileScreen';
+
+const profileUser = {
+  id: 17,
+  name: 'Dana Quist',
+  email: 'dana@example.test',
+  country_id: 4,
+  mobile_number: '0551234567',
+  role_slug: 'customer',
+  force_reset_password: 0,
+  created_at: '2024-01-02 10:00:00',
+  updated_at: '2024-01-02 10:00:00',
+  fcm_id: null,
+  login_status: 1,
+  nationality: 'United Arab Emirates',
+};
+const countries = [
+  { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
+  { id: 4, name: 'United Arab Emirates', numcode: '784', phonecode: '971' },
+  { id: 5, name: 'Côte d’Ivoire', numcode: '384', phonecode: '225' },
+];
+// The sign-in record can be older than the profile: its name was changed since.
+const signedInUser = new UserEntity({ id: 17, name: 'Dana Old', email: 'old@example.test', countryId: 3, mobileNumber: '0551234567' });
+
+function drain(queue: typeof toastQueue): string[] {
+  const shown: string[] = [];
+  for (let current = queue.current(); current; current = queue.current()) {
+    shown.push(current.text);
+    queue.dismiss(current.id);
+  }
+  return shown;
+}
+
+async function openProfile({
+  profile = () => HttpResponse.json({ message: 'Profile', user: profileUser }) as Response,
+  countryList = () => HttpResponse.json({ message: 'Countries', countries }) as Response,
+  save = () => HttpResponse.json({ message: 'Profile updated successfully', user: { ...profileUser, name: 'Dana Q' } }) as Response,
+  user = signedInUser,
+} = {}) {
+  const app = await setupTestApp({ store: { token: 'tok-1', name: 'Dana Old' } });
+  server.use(http.get(`${API}profile`, profile), http.get(`${API}countries`, countryList), http.put(`${API}profile`, save));
+  const seen = recordRequests();
+  const pop = vi.fn(async () => true);
+  const page: { element?: Element } = {};
+  const nav = { getActive: async () => page, pop } as unknown as HTMLIonNavElement;
+  const handle: NavHandle = { nav: () => nav };
+  const view = render(
+    <NavContext.Provider value={handle}>
+      <Profilescreen user={user} />
+    </NavContext.Provider>,
+  );
+  page.element = view.container;
+  return { ...app, seen, pop, typist: userEvent.setup() };
+}
+
+const requests = (seen: Array<{ method: string; url: string }>) => seen.map((r) => `${r.method} ${r.url.replace(API, '')}`);
+const field = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
+const saves = (seen: Array<{ method: string; body: string }>) => seen.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body));
+
+/** Presses "Edit" and waits until the list is in and the fields take typing. */
+async function edit() {
+  fireEvent.click(await screen.findByText('Edit'));
+  await screen.findByRole('button', { name: /^Country/ });
+  await waitFor(() => expect(field('Name').readOnly || field('Email').readOnly).toBe(false));
+}
+
+async function clearAndType(typist: ReturnType<typeof userEvent.setup>, label: string, text: string) {
+  await typist.clear(field(label));
+  if (text) await typist.type(field(label), text);
+}
+
+afterEach(() => {
+  drain(toastQueue);
+  drain(snackbarQueue);
+});
+
+describe('Profilescreen', () => {
+  it('opens read-only with the nationality; "Edit" loads the countries again and offers the picker', async () => {
+    const { seen } = await openProfile();
+    expect(await screen.findByText('Edit')).toBeTruthy();
+    expect(requests(seen)).toEqual(['GET countries', 'GET profile']);
+    expect(screen.getByText('PROFILE')).toBeTruthy();
+    expect(field('Name').value).toBe('Dana Quist');
+    expect(field('Country').value).toBe('United Arab Emirates');
+    expect(field('Email').value).toBe('dana@example.test');
+    expect(field('Phone').value).toBe('0551234567');
+    expect(field('Name').readOnly).toBe(true);
+
+    fireEvent.click(screen.getByText('Edit'));
+    expect(await screen.findByText('Save')).toBeTruthy();
+    await waitFor(() => expect(requests(seen)).toEqual(['GET countries', 'GET profile', 'GET countries']));
+    const picker = await screen.findByRole('button', { name: 'Country United Arab Emirates' });
+    expect(picker.querySelector('.picker-field-text--hint')).toBeNull();
+    expect(field('Name').readOnly).toBe(false);
+    expect(field('Phone').readOnly).toBe(true);
+  });
+
+  it('saves what the form shows, stores the answer and closes once a second later, even after two saves', async () => {
+    const { seen, pop, backend, typist } = await openProfile();
+    await edit();
+    await clearAndType(typist, 'Name', 'Dana Q');
+    const action = screen.getByText('Save');
+    fireEvent.click(action);
+    // The button stays live while the first save is on its way.
+    fireEvent.click(action);
+
+    await waitFor(() => expect(saves(seen)).toHaveLength(2));
+    // The e-mail and country come from the profile on screen, not from the older sign-in record.
+    expect(saves(seen)[0]).toEqual({ name: 'Dana Q', email: 'dana@example.test', country_id: 4 });
+    await waitFor(() => expect(persisted(backend).name).toBe('Dana Q'));
+    expect(persisted(backend).email).toBe('dana@example.test');
+    expect(JSON.parse(persisted(backend).userdata as string)).toEqual({ name: 'Dana Q', email: 'dana@example.test', phone: '0551234567', country_id: 4 });
+    expect(toastQueue.current()?.text).toBe('Profile updated successfully');
+    expect(pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(pop).toHaveBeenCalled(), { timeout: 2000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the country the customer picks', async () => {
+    const { seen, typist } = await openProfile();
+    fireEvent.click(await screen.findByText('Edit'));
+    await typist.click(await screen.findByRole('button', { name: /^Country/ }));
+    await typist.click(await screen.findByText('Côte d’Ivoire'));
+    expect(screen.getByRole('button', { name: 'Country Côte d’Ivoire' })).toBeTruthy();
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(saves(seen)).toEqual([{ name: 'Dana Quist', email: 'dana@example.test', country_id: 5 }]));
+  });
+
+  it('with both fields cleared says only that the name is missing; a name typed later is sent while the line stays', async () => {
+    const { seen, typist } = await openProfile();
+    await edit();
+    await clearAndType(typist, 'Name', '');
+    await clearAndType(typist, 'Email', '');
+    fireEvent.click(screen.getByText('Save'));
+    expect(screen.getByText('name field cannot be blank')).toBeTruthy();
+    expect(screen.queryByText('email field cannot be blank')).toBeNull();
+    expect(drain(toastQueue)).toEqual(['please complete name field']);
+
+    await typist.type(field('Name'), ' ');
+    fireEvent.click(screen.getByText('Save'));
+    expect(screen.getByText('email field cannot be blank')).toBeTruthy();
+    expect(drain(toastQueue)).toEqual(['please complete email field']);
+    await typist.type(field('Email'), 'x');
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(saves(seen)).toEqual([{ name: ' ', email: 'x', country_id: 4 }]));
+    expect(screen.getByText('name field cannot be blank')).toBeTruthy();
+  });
+
+  it('a refused save keeps the form and its text, says so, and stays open', async () => {
+    const { pop, typist } = await openProfile({
+      save: () => HttpResponse.json({ message: 'The email must be a valid email address.' }, { status: 422 }),
+    });
+    await edit();
+    await clearAndType(typist, 'Email', 'dana@');
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Your profile could not be saved. Check the name and e-mail address and try again.'));
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(field('Email').value).toBe('dana@');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a failed profile', profile: () => HttpResponse.json({ message: 'down' }, { status: 500 }) as Response },
+    { name: 'a profile without "user"', profile: () => HttpResponse.json({ message: 'Profile' }) as Response },
+  ])('$name says "something went wrong" where the form would be', async ({ profile }) => {
+    await openProfile({ profile });
+    expect(await screen.findByText('something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Edit')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a failed list', countryList: () => HttpResponse.json({}, { status: 500 }) as Response },
+    { name: 'a list without "message"', countryList: () => HttpResponse.json({ countries }) as Response },
+  ])('$name in edit mode shows no picker but says so; the form still saves', async ({ countryList }) => {
+    const { seen } = await openProfile({ countryList });
+    fireEvent.click(await screen.findByText('Edit'));
+    expect(await screen.findByText('something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Country/ })).toBeNull();
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(saves(seen)).toEqual([{ name: 'Dana Quist', email: 'dana@example.test', country_id: 4 }]));
+  });
+
+  it('a country that matches none of the list reads "Select"; no country is sent as null', async () => {
+    const { seen } = await openProfile({
+      profile: () => HttpResponse.json({ message: 'Profile', user: { ...profileUser, country_id: null, nationality: null } }) as Response,
+    });
+    const edit = await screen.findByText('Edit');
+    expect(field('Country').value).toBe('');
+    fireEvent.click(edit);
+    expect(await screen.findByRole('button', { name: 'Country Select' })).toBeTruthy();
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(saves(seen)).toEqual([{ name: 'Dana Quist', email: 'dana@example.test', country_id: null }]));
+  });
+});

@@ -1,0 +1,151 @@
+import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { checkmark, close, search } from 'ionicons/icons';
+import { useId, useMemo, useState } from 'react';
+import './picker_field.css';
+
+export interface PickerOption<K> {
+  key: K;
+  label: string;
+}
+
+export interface PickerFieldProps<K> {
+  /** The field's name for screen readers; also the list's title. */
+  name: string;
+  /** Id of a visible label that names the field instead, when there is one. */
+  labelledBy?: string;
+  /** Shown while nothing is chosen. */
+  hint: string;
+  /** Draw the hint like a value: it names what is already set. */
+  hintIsValue?: boolean;
+  options: ReadonlyArray<PickerOption<K>>;
+  chosen?: K;
+  onChoose: (key: K) => void;
+  icon?: string;
+  arrowIcon: string;
+  /** Names the search field; without it the list is short and opens as a small dialog. */
+  searchLabel?: string;
+  /** How many lines an entry's text may take before it is cut. */
+  optionLines?: 1 | 2;
+  /** How wide an entry's text may grow before it is cut (CSS length). */
+  optionMaxWidth?: string;
+  disabled?: boolean;
+  className?: string;
+}
+
+// Accents and case do not matter when searching: "cote" finds "Côte d'Ivoire".
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLocaleLowerCase();
+
+/**
+ * A drop-down field. A long list (the world's countries) opens as a page with a search
+ * field; a short one as a small dialog. Ionic's own select would carry every one of its
+ * overlay kinds into the first download of the app.
+ */
+export function PickerField<K extends string | number>(props: PickerFieldProps<K>) {
+  const { options, chosen, onChoose, searchLabel } = props;
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  // Ionic moves the name from here onto the dialog inside; a name left on the host would be page
+  // content outside every landmark. It takes it out of this object, so the object must stay the same.
+  const [listName] = useState(() => ({ 'aria-label': props.name }));
+  const textId = useId();
+  const current = options.find((option) => option.key === chosen);
+  const shown = useMemo(() => {
+    const wanted = folded(query.trim());
+    return wanted === '' ? options : options.filter((option) => folded(option.label).includes(wanted));
+  }, [options, query]);
+
+  const choose = (key: K) => {
+    onChoose(key);
+    setOpen(false);
+  };
+
+  const list = (
+    <IonList className={`picker-options picker-options--${props.optionLines ?? 1}`}>
+      {shown.map((option) => (
+        <IonItem
+          key={option.key}
+          button
+          detail={false}
+          aria-current={option.key === chosen ? 'true' : undefined}
+          onClick={() => choose(option.key)}
+        >
+          <IonLabel style={props.optionMaxWidth ? { maxWidth: props.optionMaxWidth } : undefined}>{option.label}</IonLabel>
+          {option.key === chosen && <IonIcon slot="end" icon={checkmark} aria-hidden="true" />}
+        </IonItem>
+      ))}
+    </IonList>
+  );
+
+  return (
+    <>
+      <button
+        type="button"
+        className={`picker-field ${props.className ?? ''}`}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        aria-label={props.labelledBy ? undefined : props.name}
+        aria-labelledby={props.labelledBy ? `${props.labelledBy} ${textId}` : undefined}
+        aria-describedby={props.labelledBy ? undefined : textId}
+        disabled={props.disabled}
+        onClick={() => setOpen(true)}
+      >
+        {props.icon && <img className="picker-field-icon" src={props.icon} alt="" />}
+        <span
+          id={textId}
+          className={current || props.hintIsValue ? 'picker-field-text' : 'picker-field-text picker-field-text--hint'}
+        >
+          {current ? current.label : props.hint}
+        </span>
+        <img className="picker-field-arrow" src={props.arrowIcon} alt="" />
+      </button>
+      <IonModal
+        isOpen={open}
+        htmlAttributes={listName}
+        className={searchLabel ? 'picker-modal' : 'picker-modal picker-modal--short'}
+        onDidDismiss={() => {
+          setOpen(false);
+          setQuery('');
+        }}
+      >
+        {/* Not an IonHeader: a second banner landmark would stand beside the screen's own. */}
+        <div className="picker-header">
+          <IonToolbar>
+            <IonTitle>{props.name}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton onClick={() => setOpen(false)} aria-label="Close">
+                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+          {searchLabel && (
+            <IonToolbar>
+              <IonInput
+                className="picker-search"
+                type="search"
+                value={query}
+                placeholder="Search"
+                aria-label={searchLabel}
+                clearInput
+                onIonInput={(event) => setQuery(event.detail.value ?? '')}
+              >
+                <IonIcon slot="start" icon={search} aria-hidden="true" />
+              </IonInput>
+            </IonToolbar>
+          )}
+        </div>
+        {searchLabel ? (
+          <IonContent>
+            {list}
+            {shown.length === 0 && <p className="picker-no-match">{options.length === 0 ? 'Nothing to choose from' : 'No match'}</p>}
+          </IonContent>
+        ) : (
+          list
+        )}
+      </IonModal>
+    </>
+  );
+}
