@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, fetchRecord, type ServiceClient } from '../../../core/network/service_client';
 import { TokenVerifyResponse, tokenVerifyResponseSchema } from '../Model/TokenVerifyResponse';
 
 export class CheckuserdataProvider {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   /** The account's settings; null for a success without content, an empty reply for any failure. */
   async checkusersettings(): Promise<TokenVerifyResponse | null> {
@@ -13,8 +12,6 @@ export class CheckuserdataProvider {
         method: 'POST',
         url: 'user/check-settings',
         headers: { 'Content-Type': 'application/json;charset=utf-8' },
-        // No body, yet still named JSON: axios would send "null" for null data and drop the content type for none.
-        transformRequest: () => '',
       },
       tokenVerifyResponseSchema,
     );

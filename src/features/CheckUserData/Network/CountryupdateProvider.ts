@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, fetchRecord, type ServiceClient } from '../../../core/network/service_client';
 import { CountryUpdateResponse, countryUpdateResponseSchema } from '../Model/CountryUpdateResponse';
 
 export class CountryupdateProvider {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   /** Records the customer's nationality; null for a success without content, an empty reply for any failure. */
   async updatenationality(countryId: number): Promise<CountryUpdateResponse | null> {

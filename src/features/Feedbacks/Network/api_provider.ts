@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, fetchRecord, type ServiceClient } from '../../../core/network/service_client';
 import { FeedbackResponse, feedbackResponseSchema } from '../Model/FeedbackResponse';
 
 export class ApiProvider {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   /** Every value goes as a JSON string, written as typed. Never throws. */
   async PostFeedback(name: string, email: string, phone: string, message: string, categoryId: string): Promise<FeedbackResponse | null> {

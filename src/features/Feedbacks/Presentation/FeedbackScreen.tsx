@@ -13,7 +13,7 @@ import {
 } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
 import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../core/navigation/nav_context';
 import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
@@ -67,8 +67,6 @@ function _MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement 
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [category, setCategory] = useState<(typeof FEEDBACK_CATEGORIES)[number]>(FEEDBACK_CATEGORIES[0]);
-  // A second tap while a post is on its way would store the same feedback twice.
-  const submit = useSubmitGuard(bloc, (current) => current instanceof FeedbackLoading);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -80,21 +78,20 @@ function _MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement 
     }
   });
 
-  const onSubmit = () =>
-    submit(() => {
-      const missing = [
-        [name, 'Name field cannot be blank'],
-        [mobile, 'Mobile field cannot be blank'],
-        [email, 'Email field cannot be blank'],
-        [message, 'Message Box cannot be blank'],
-      ].find(([text]) => blank(text!));
-      if (missing) {
-        showSnackBarMessage(context, missing[1]!, { look: 'darkBlue' });
-        return false;
-      }
-      bloc.add(new FeedbackEvent(name, email, mobile, message, category.id));
-      return true;
-    });
+  // Each press sends its own post, also while one is on its way: the button stays live.
+  const onSubmit = () => {
+    const missing = [
+      [name, 'Name field cannot be blank'],
+      [mobile, 'Mobile field cannot be blank'],
+      [email, 'Email field cannot be blank'],
+      [message, 'Message Box cannot be blank'],
+    ].find(([text]) => blank(text!));
+    if (missing) {
+      showSnackBarMessage(context, missing[1]!, { look: 'darkBlue' });
+      return;
+    }
+    bloc.add(new FeedbackEvent(name, email, mobile, message, category.id));
+  };
 
   return (
     <SubmitForm className="feedback-form" onSubmit={onSubmit}>

@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
-import { createServiceClient, fetchRecord } from '../../../core/network/service_client';
+import { createServiceClient, fetchRecord, type ServiceClient } from '../../../core/network/service_client';
 import { ProfileSaveResponse, profileSaveResponseSchema } from '../Model/ProfileSaveResponse';
 
 export class ProfileUpdateProvider {
-  private readonly client: AxiosInstance = createServiceClient();
+  private readonly client: ServiceClient = createServiceClient();
 
   /** Saves the profile; an unknown country goes as null. */
   async profileupdate(name: string, email: string, countryId: number | undefined): Promise<ProfileSaveResponse | null> {
