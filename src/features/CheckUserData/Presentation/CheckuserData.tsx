@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import { useUserBloc } from '../../../core/holders/user_bloc_holder';
 import { LogoutEvent } from '../../../core/user/bloc/user_event';
@@ -24,13 +24,8 @@ export function CheckuserData() {
   const headerHeight = useHeaderHeight(layerRef);
   const dialogOpened = useRef(false);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new CheckUserEvent());
-  }, [bloc]);
+  useOnStart(() => bloc.add(new CheckUserEvent()));
   useEffect(() => () => clearTimeout(dialogTimer.current), []);
 
   // Acts once per reply, however often the layer is drawn again.

@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import { StoreKeys } from '../../../core/util/StoreKeys';
 import { Toast } from '../../../core/util/Toast';
@@ -30,13 +30,8 @@ export function DialogContent({ close }: { close: () => void }) {
   const [selected, setSelected] = useState<number>();
   const [selectionMissing, setSelectionMissing] = useState(0);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    fetchCountries.add(new FetchCountriesEvent());
-  }, [fetchCountries]);
+  useOnStart(() => fetchCountries.add(new FetchCountriesEvent()));
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useBlocListener(updateCountry, (state) => {

@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import { Toast } from '../../../core/util/Toast';
 import { NotificationBloc } from '../Bloc/notification_bloc';
@@ -20,12 +20,7 @@ export function NotificationScreen() {
   const notificationBloc = useScreenBloc(() => new NotificationBloc());
   const updateBloc = useScreenBloc(() => new NotificationUpdateBloc());
   const state = useBlocState(notificationBloc);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    notificationBloc.add(new NotificationEvent());
-  }, [notificationBloc]);
+  useOnStart(() => notificationBloc.add(new NotificationEvent()));
 
   useBlocListener(updateBloc, (state) => {
     const reply = state instanceof NotificationupdateLoaded ? state.notificationUpdateResponse : null;

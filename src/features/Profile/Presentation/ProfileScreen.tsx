@@ -1,6 +1,6 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../core/navigation/nav_context';
 import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
@@ -53,14 +53,11 @@ export function Profilescreen({ user }: { user: UserEntity }) {
   const toSend = useRef<ToSend>({ name: user.name, email: user.email, countryId: user.countryId });
   const pageRef = useRef<HTMLDivElement>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     fetchCountries.add(new FetchCountriesEvent());
     getProfile.add(new GetProfileEvent());
-  }, [fetchCountries, getProfile]);
+  });
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useBlocListener(getProfile, (state) => {

@@ -7,8 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useRef } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
@@ -42,13 +41,8 @@ export function OutletListPage() {
 function _OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new GetOutletListEvent());
-  }, [bloc]);
+  useOnStart(() => bloc.add(new GetOutletListEvent()));
 
   useBlocListener(bloc, (next) => {
     if (next.outletList.isError) showSnackBarMessage(context, next.outletList.message.message);

@@ -11,8 +11,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
-import { Fragment, useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/hooks';
+import { Fragment, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
@@ -71,13 +71,8 @@ export function Outletlistpart({ type }: { type: PROMOTION_TYPE }) {
   const [selectedOutletId, setSelectedOutletId] = useState('');
   const [search, setSearch] = useState('');
   const [picture, setPicture] = useState<FullScreenPicture>();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    dropdownBloc.add(new Getdropdownlist());
-  }, [dropdownBloc]);
+  useOnStart(() => dropdownBloc.add(new Getdropdownlist()));
 
   useBlocListener(dropdownBloc, (next) => {
     if (next instanceof DropdownoutletsLoaded) promoBloc.add(new PromoEvent('', kind));
