@@ -18,21 +18,36 @@ export interface HttpClient {
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * Aborts after `ms` on the page's own timers (unlike AbortSignal.timeout), so a test
+ * clock can move a stalled request to its time-out. `done` lets the timer go.
+ */
+export function timeoutSignal(ms: number): { signal: AbortSignal; done: () => void } {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new DOMException('The request timed out', 'TimeoutError')), ms);
+  return { signal: controller.signal, done: () => clearTimeout(timer) };
+}
+
 /** The shared client of the layered data sources, over `fetch`. */
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly timeoutMs = REQUEST_TIMEOUT_MS) {}
 
   async send(request: HttpRequest): Promise<HttpReply> {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      signal: AbortSignal.timeout(this.timeoutMs),
-    });
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, key) => (headers[key] = value));
-    const bytes = await response.arrayBuffer();
-    return { status: response.status, headers, body: decodeBody(bytes, headers['content-type']) };
+    const timeout = timeoutSignal(this.timeoutMs);
+    try {
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: timeout.signal,
+      });
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, key) => (headers[key] = value));
+      const bytes = await response.arrayBuffer();
+      return { status: response.status, headers, body: decodeBody(bytes, headers['content-type']) };
+    } finally {
+      timeout.done();
+    }
   }
 }
 

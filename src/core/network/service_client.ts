@@ -1,7 +1,7 @@
 import type * as z from 'zod/mini';
 import { appConfig } from '../config';
 import { StoreKeys } from '../util/StoreKeys';
-import { REQUEST_TIMEOUT_MS, decodeBody } from './http_client';
+import { REQUEST_TIMEOUT_MS, decodeBody, timeoutSignal } from './http_client';
 
 /** One request of a screen-owned provider; a relative `url` is taken under the service's base. */
 export interface ServiceRequestConfig {
@@ -48,8 +48,15 @@ export function createServiceClient(readToken: () => string | undefined = StoreK
       if (body !== undefined && !Object.keys(sent).some((name) => name.toLowerCase() === 'content-type')) {
         sent['Content-Type'] = 'application/json';
       }
-      const reply = await fetch(target, { method, headers: sent, body, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
-      const text = decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type') ?? undefined);
+      const timeout = timeoutSignal(REQUEST_TIMEOUT_MS);
+      let reply: Response;
+      let text: string;
+      try {
+        reply = await fetch(target, { method, headers: sent, body, signal: timeout.signal });
+        text = decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type') ?? undefined);
+      } finally {
+        timeout.done();
+      }
       if (reply.status < 200 || reply.status > 299) throw new Error(`${method} ${target.pathname}: ${reply.status}`);
       return { status: reply.status, body: text };
     },
