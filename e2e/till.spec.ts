@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expectHome, expectSnackbar, signIn } from './support/account';
@@ -162,5 +162,39 @@ test('Chromium finds the app installable, and nothing the API answered is cached
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('a new version downloads in the background and is in charge from the next start', async ({ context }) => {
+  let page = await context.newPage();
+  await page.goto('/');
+  await serviceWorkerReady(page);
+  // A deployment of a new version: the same files, index.html under a new revision.
+  const served = 'dist/sw.js';
+  const current = readFileSync(served, 'utf8');
+  const revision = /url:"index.html",revision:"([0-9a-f]+)"/.exec(current)![1]!;
+  const next = `${revision.startsWith('0') ? '1' : '0'}${revision.slice(1)}`;
+  writeFileSync(served, current.replace(`revision:"${revision}"`, `revision:"${next}"`));
+  const registration = () =>
+    page.evaluate(async () => {
+      const found = await navigator.serviceWorker.getRegistration();
+      return { waiting: Boolean(found?.waiting), active: Boolean(found?.active) };
+    });
+  const oldCopyCached = async () => (await cachedUrls(page)).some((url) => url.includes(`__WB_REVISION__=${revision}`));
+  try {
+    // Found while the app runs: it waits, and the app goes on with the version it started with.
+    await page.reload();
+    await expect.poll(registration).toEqual({ waiting: true, active: true });
+    expect(await oldCopyCached()).toBe(true);
+
+    // The app is closed and started again.
+    await page.close();
+    page = await context.newPage();
+    await page.goto('/');
+    await expect(splashLogo(page)).toBeVisible();
+    await expect.poll(registration).toEqual({ waiting: false, active: true });
+    await expect.poll(oldCopyCached).toBe(false);
+  } finally {
+    writeFileSync(served, current);
   }
 });
