@@ -56,6 +56,28 @@ for (const width of [320, 360, 390]) {
   }
 }
 
+test.describe('turning the phone', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('the barcode refits when the screen changes width, and reads back at each', async ({ page }) => {
+    await openSignedIn(page);
+    await openCardScreen(page);
+    const bars = cardScreen(page).locator('svg.card-barcode');
+    const drawnWidth = async () => parseFloat((await bars.getAttribute('width')) ?? '0');
+    await expect.poll(drawnWidth).toBe(290);
+    // 320 px cannot hold 2 px modules with their quiet zones: 3 device pixels (1.5 px) each.
+    for (const [size, module] of [
+      [{ width: 320, height: 700 }, 1.5],
+      [{ width: 844, height: 390 }, 2],
+    ] as const) {
+      await page.setViewportSize(size);
+      await expect.poll(async () => Math.round((await drawnWidth()) / 145 / 0.5) * 0.5).toBe(module);
+      await bars.scrollIntoViewIfNeeded();
+      expect(readBarcodes(await screenshot(page))).toEqual([CARD_NUMBER]);
+    }
+  });
+});
+
 test('offline, the card screen says so and shows the card loaded last, whose barcode still reads', async ({ page, context }) => {
   await openSignedIn(page);
   await openCardScreen(page);

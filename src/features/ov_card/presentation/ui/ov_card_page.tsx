@@ -97,7 +97,7 @@ function LoyaltyCard({ card, balanceAsOf }: { card: MyOVCardEntity; balanceAsOf?
         {user && <div className="ov-card-line ov-card-line--strong">{user.name ?? ''}</div>}
         <div className="ov-card-line">Card Number: {textOf(card.cardNumber)}</div>
         <div className="ov-card-line">Points: {textOf(card.pointBalance)}</div>
-        {balanceAsOf !== undefined && <div className="ov-card-line ov-card-as-of">Balance as of {balanceAsOf}</div>}
+        {balanceAsOf !== undefined && <div className="ov-card-line">Balance as of {balanceAsOf}</div>}
         {user && <div className="ov-card-line ov-card-line--strong">{user.email ?? ''}</div>}
       </div>
       <ScanPanel cardNumber={card.cardNumber} />
