@@ -155,7 +155,9 @@ test('the card screen shows the seeded card with a 290 px barcode of its number'
   await expect(card).toContainText('SCAN ME');
   const barcode = card.locator('svg.card-barcode');
   await expect(barcode).toHaveAttribute('viewBox', '0 0 290 90');
-  expect(await barcode.boundingBox()).toMatchObject({ width: 290, height: 90 });
+  const box = (await barcode.boundingBox())!;
+  // The page may still be sliding in, which leaves float noise in the measure.
+  expect([box.width, box.height].map((side) => Math.round(side * 100) / 100)).toEqual([290, 90]);
   await expect(barcode.locator('text')).toHaveText('4000123456');
 });
 
