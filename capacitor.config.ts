@@ -8,6 +8,16 @@ const config: CapacitorConfig = {
     // Native HTTP for fetch and axios: the chain's service sends no CORS headers.
     CapacitorHttp: { enabled: true },
     StatusBar: { backgroundColor: '#130094', style: 'DARK', overlaysWebView: false },
+    // The launch image looks like the app's own splash and goes as soon as that is painted
+    // (main.tsx). Should the app never paint, it still goes after three seconds.
+    SplashScreen: {
+      launchAutoHide: true,
+      launchShowDuration: 3000,
+      launchFadeOutDuration: 0,
+      backgroundColor: '#ffffff',
+      androidScaleType: 'CENTER_CROP',
+      showSpinner: false,
+    },
   },
 };
 

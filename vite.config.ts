@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { checkProductionBaseUrl } from './scripts/base-url-check.mjs';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
@@ -8,7 +9,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkProductionBaseUrl(env.VITE_API_BASE_URL);
   return {
-    plugins: [react()],
+    plugins: [react(), installableApp()],
     server: {
       host: '127.0.0.1',
       proxy: {
@@ -32,3 +33,62 @@ export default defineConfig(({ command, mode }) => {
     },
   };
 });
+
+const BRAND_BLUE = '#130094';
+
+/**
+ * The web app manifest and a service worker that keeps the built app on the device, so
+ * the app starts without a connection. The service's pictures are kept for a while; its
+ * API is never cached. A new version installs in the background and takes over on the
+ * next start (see src/core/platform/service_worker.ts).
+ */
+function installableApp() {
+  return VitePWA({
+    strategies: 'generateSW',
+    registerType: 'prompt',
+    injectRegister: false,
+    includeManifestIcons: false,
+    manifest: {
+      name: 'ORVALIA REWARDS',
+      short_name: 'Orvalia',
+      description: 'Your Orvalia loyalty card, points, promotions and outlets.',
+      lang: 'en-US',
+      id: './',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      theme_color: BRAND_BLUE,
+      background_color: '#ffffff',
+      icons: [
+        { src: 'icons/pwa-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/pwa-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/pwa-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      // Every screen is a chunk of its own, and each must open offline.
+      globPatterns: ['**/*.{js,css,html,svg,png,gif,webmanifest}'],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
+      runtimeCaching: [
+        {
+          // The service's pictures (banners, outlets, promotions), wherever they are hosted.
+          // Never anything under /api/: those answers must be fresh, and carry the token.
+          urlPattern: ({ url, request, sameOrigin }) =>
+            request.method === 'GET' &&
+            !url.pathname.includes('/api/') &&
+            (url.pathname.startsWith('/media/') || (!sameOrigin && request.destination === 'image')),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'pictures',
+            // Pictures from another host arrive opaque (status 0); they are still pictures.
+            cacheableResponse: { statuses: [0, 200] },
+            expiration: { maxEntries: 120, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+          },
+        },
+      ],
+    },
+  });
+}

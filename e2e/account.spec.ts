@@ -86,10 +86,12 @@ test('forgotten password: "is_forgot_password" "1", then back walks every screen
 test('the OTP screen hands on SIGN_IN after a forgotten password: setting it signs the customer in', async ({ page }) => {
   await openApp(page);
   await visiblePage(page).getByText('Forgot Password?').click();
+  await expect(title(page, 'Forgot Password')).toBeVisible();
   await fillField(page, 'Mobile Number', DEMO.mobile);
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
   await enterOtp(page, await sandbox.otp(DEMO.mobile));
   await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  await expect(title(page, 'Set new password')).toBeVisible();
   await fillField(page, 'Password', 'another one');
   await fillField(page, 'Confirm Password', 'another one');
   await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
@@ -140,6 +142,7 @@ async function reach(page: import('@playwright/test').Page, screen: Screen): Pro
   await openApp(page);
   if (screen === 'sign-in') return () => signIn(page, DEMO.mobile, DEMO.password);
   await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  // Until the new screen is in place, the visible page is still sign-in with its own field.
   await expect(title(page, 'Register')).toBeVisible();
   await fillField(page, 'Mobile Number', NEW_NUMBER);
   const request = () => visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
@@ -149,6 +152,7 @@ async function reach(page: import('@playwright/test').Page, screen: Screen): Pro
   const verify = () => visiblePage(page).getByRole('button', { name: 'Verify' }).click();
   if (screen === 'otp') return verify;
   await verify();
+  await expect(title(page, 'Set new password')).toBeVisible();
   await fillField(page, 'Password', 'pw');
   await fillField(page, 'Confirm Password', 'pw');
   return () => visiblePage(page).getByRole('button', { name: 'Continue' }).click();

@@ -162,10 +162,12 @@ test('the card screen shows the seeded card with a 290 px barcode of its number'
   await expect(barcode.locator('text')).toHaveText('4000123456');
 });
 
-test('the card screen shows a load failure as a snackbar and an empty body', async ({ page }) => {
-  await openSignedIn(page);
+test('for a customer whose card never loaded, the card screen shows a load failure as a snackbar and an empty body', async ({ page }) => {
+  // Failing from the start: a card loaded once would be shown again (the last card, e2e/till.spec.ts).
   await sandbox.fault({ method: 'GET', path: 'card', status: 422, body: '{"message":"Card is blocked"}' });
+  await openSignedIn(page);
   await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+  await expect(page.getByTestId('ov-card-page')).toBeVisible();
   await expectSnackbar(page, 'Card is blocked');
   await expect(page.getByTestId('loyalty-card')).toHaveCount(0);
 });

@@ -3,9 +3,12 @@
 // The outputs are committed; run this again only after changing a drawing:
 //   node scripts/draw-assets.mjs [--sheet /tmp/assets_sheet.png]
 // --sheet also writes a contact sheet of every output on white and on the app gradient.
-import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+// --native also draws the phone shells' app icon and launch image: their sources go to a
+// scratch folder and @capacitor/assets writes every size into android/ and ios/.
+import { spawnSync } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -33,7 +36,22 @@ const PNGS = [
   ['social-web.svg', 'assets/icons/web_icon.png', 105, 105],
   ['app-icon.svg', 'assets/icons/app_icon.png', 512, 512],
   ['notification-icon.svg', 'assets/icons/ovnoticationicon.png', 144, 144],
+  // The installable web app's icons; the mark sits inside the maskable safe circle.
+  ['app-icon.svg', 'icons/pwa-192.png', 192, 192],
+  ['app-icon.svg', 'icons/pwa-512.png', 512, 512],
+  ['app-icon.svg', 'icons/pwa-maskable-512.png', 512, 512],
+  ['app-icon.svg', 'icons/apple-touch-icon-180.png', 180, 180],
 ];
+// Sources for @capacitor/assets, by the names it looks for.
+const NATIVE = [
+  ['app-icon.svg', 'icon-only.png', 1024, 1024],
+  ['app-icon-foreground.svg', 'icon-foreground.png', 1024, 1024],
+  ['app-icon-background.svg', 'icon-background.png', 1024, 1024],
+];
+// The launch image is the in-app splash: white, the logo's last frame in the middle. Filled
+// onto a 390 × 844 pt phone, 566 of 2732 px come out as the splash's 175 pt.
+const NATIVE_SPLASH = { size: 2732, logo: 566 };
+const CAPACITOR_ASSETS = '@capacitor/assets@4.0.0';
 const SVGS = [
   ['favicon.svg', 'favicon.svg'],
   ['profileicon.svg', 'assets/icons/profileicon.svg'],
@@ -408,8 +426,45 @@ function minifySvg(svg) {
     .concat('\n');
 }
 
+function nativeSplashSvg(splash) {
+  const inner = splash
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .trim()
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '');
+  const { size, logo } = NATIVE_SPLASH;
+  const at = (size - logo) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" fill="#FFFFFF"/><svg x="${at}" y="${at}" width="${logo}" height="${logo}" viewBox="0 0 350 350">${inner}</svg></svg>`;
+}
+
+async function drawNative(page) {
+  const scratch = await mkdtemp(join(tmpdir(), 'orvalia-native-assets-'));
+  try {
+    for (const [from, to, width, height] of NATIVE) {
+      const rgba = await raster(page, await readFile(src(from), 'utf8'), width, height);
+      await writeFile(join(scratch, to), encodePng(rgba, width, height));
+    }
+    const splash = nativeSplashSvg(await readFile(src(GIF.src), 'utf8'));
+    const rgba = await raster(page, splash, NATIVE_SPLASH.size, NATIVE_SPLASH.size);
+    const png = encodePng(rgba, NATIVE_SPLASH.size, NATIVE_SPLASH.size);
+    // The in-app splash stays white in dark mode, so the launch image does too.
+    await writeFile(join(scratch, 'splash.png'), png);
+    await writeFile(join(scratch, 'splash-dark.png'), png);
+    const run = spawnSync(
+      'npx',
+      // It joins --assetPath onto the project folder, so an absolute path does not work.
+      ['-y', '-p', CAPACITOR_ASSETS, 'capacitor-assets', 'generate', '--ios', '--android', '--assetPath', relative(root, scratch)],
+      { cwd: root, stdio: 'inherit' },
+    );
+    if (run.status !== 0) throw new Error(`capacitor-assets generate failed (exit ${run.status})`);
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const args = process.argv.slice(2);
+  const native = args.includes('--native');
   const sheetAt = args.indexOf('--sheet');
   const sheet = sheetAt >= 0 ? args[sheetAt + 1] : null;
   if (sheetAt >= 0 && !sheet) throw new Error('--sheet needs a file name');
@@ -434,6 +489,7 @@ async function main() {
     report.push([GIF.out, await writeIfChanged(out(GIF.out), await drawSplash(page))]);
 
     for (const [file, bytes] of report) console.log(`${String(bytes).padStart(7)}  public/${file}`);
+    if (native) await drawNative(page);
     if (sheet) {
       await contactSheet(browser, resolve(sheet));
       console.log(`sheet    ${resolve(sheet)} (${(await stat(resolve(sheet))).size} bytes)`);

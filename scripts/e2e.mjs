@@ -1,13 +1,14 @@
-// Builds the app against the browser tests' local service and runs Playwright in Debian's Chromium.
+// Builds the app against the browser tests' local service and runs Playwright in Debian's Chromium
+// (with zbarimg, which reads the card's barcode off screenshots).
 import { execFileSync } from 'node:child_process';
-import { ensureChromium } from './chromium.mjs';
+import { ensureChromium, ensureZbar } from './chromium.mjs';
 
 const SANDBOX_PORT = process.env.E2E_SANDBOX_PORT ?? '8790';
 const args = process.argv.slice(2);
 const skipBuild = args[0] === '--no-build';
 if (skipBuild) args.shift();
 
-const env = { ...process.env, CHROMIUM_PATH: ensureChromium(), E2E_SANDBOX_PORT: SANDBOX_PORT };
+const env = { ...process.env, CHROMIUM_PATH: ensureChromium(), ZBARIMG_PATH: ensureZbar(), E2E_SANDBOX_PORT: SANDBOX_PORT };
 if (!skipBuild) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     stdio: 'inherit',

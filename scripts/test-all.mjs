@@ -1,5 +1,5 @@
 // The whole check: types, lint, unit and component tests, the production build with its
-// size budget, and the browser tests. Ends with one "N passed, N failed" line.
+// size budget, the phone shells' sync, and the browser tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -47,6 +47,10 @@ const built = step('production build', 'npx', ['vite', 'build', '--logLevel', 'w
 });
 if (built) {
   step('size budget', 'node', ['scripts/size.mjs']);
+  // Builds again with the same settings (the same files), then copies them into the phone shells.
+  step('phone shells (cap sync)', 'npm', ['run', '--silent', 'cap:sync'], {
+    env: { VITE_API_BASE_URL: `http://127.0.0.1:${sandboxPort}/api/` },
+  });
   step('browser tests', 'node', ['scripts/e2e.mjs', '--no-build'], {
     counts: () => {
       const stats = readJson(e2eReport)?.stats;

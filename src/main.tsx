@@ -1,8 +1,11 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from './core/config';
 import { CapacitorStoreBackend } from './core/platform/capacitor_store_backend';
+import { hideLaunchScreenOncePainted } from './core/platform/launch_screen';
 import { pushTokenService } from './core/platform/push_token_service';
+import { registerServiceWorker } from './core/platform/service_worker';
 import { FirstPaint } from './first_paint';
 import { init } from './injection_container';
 import { openAppStore } from './core/util/StoreKeys';
@@ -10,7 +13,8 @@ import { StartupError } from './StartupError';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  root.render(<FirstPaint />);
+  flushSync(() => root.render(<FirstPaint />));
+  hideLaunchScreenOncePainted();
   // The UI toolkit loads while the registry fills.
   const appRoot = import('./app_root');
   try {
@@ -24,6 +28,7 @@ async function main(): Promise<void> {
         <AppRoot />
       </StrictMode>,
     );
+    void registerServiceWorker();
   } catch (error) {
     console.error('Start-up failed:', error);
     root.render(<StartupError error={error} />);

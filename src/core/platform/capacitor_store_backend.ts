@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { KeyValueBackend } from './key_value_store';
 
 // The sign-in token is a secret: on phones it lives in the Keychain / Keystore.
@@ -12,8 +12,27 @@ const KEYSTORE_MARK = 'keystore_written';
 
 export class CapacitorStoreBackend implements KeyValueBackend {
   private readonly secure = Capacitor.isNativePlatform();
+  private keystoreSettings: Promise<void> | undefined;
+
+  /**
+   * iOS keychain items: readable only while the phone is unlocked, and only on this
+   * phone: never synced through iCloud, never restored from a backup onto another one.
+   * Set before the first read or write; the other platforms ignore both settings.
+   */
+  private keystore(): Promise<void> {
+    this.keystoreSettings ??= (async () => {
+      try {
+        await SecureStorage.setSynchronize(false);
+        await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+      } catch (error) {
+        console.warn('Keychain settings not applied:', error);
+      }
+    })();
+    return this.keystoreSettings;
+  }
 
   async loadAll(): Promise<Record<string, string>> {
+    if (this.secure) await this.keystore();
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(
       keys.filter((key) => key !== KEYSTORE_MARK).map(async (key) => [key, (await Preferences.get({ key })).value] as const),
@@ -35,6 +54,7 @@ export class CapacitorStoreBackend implements KeyValueBackend {
 
   async write(key: string, encoded: string): Promise<void> {
     if (this.secure && SECRET_KEYS.has(key)) {
+      await this.keystore();
       await Preferences.set({ key: KEYSTORE_MARK, value: '1' });
       await SecureStorage.setItem(key, encoded);
     } else {

@@ -15,6 +15,8 @@ export const STORE_KEY_KINDS = {
   is_first_launch: 'bool',
   type: 'text',
   logouttype: 'text',
+  // The card as last loaded (JSON), shown when the card cannot be loaded; gone at sign-out.
+  last_card: 'text',
 } as const;
 
 interface KindValues {

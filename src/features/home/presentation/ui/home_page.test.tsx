@@ -6,6 +6,7 @@ import { progressState, snackbarQueue } from '../../../../core/core_widgets/over
 import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
 import { navToLogin, navToPromotions } from '../../../../core/navigation/navigation';
 import { NavContext, type NavHandle } from '../../../../core/navigation/nav_context';
+import { tillMode } from '../../../../core/platform/till_mode';
 import { KEY_VALUE_STORE } from '../../../../core/registry_tokens';
 import { serviceLocator } from '../../../../core/service_locator';
 import { API, recordRequests, server } from '../../../../test/msw';
@@ -148,11 +149,13 @@ describe('HomePage', () => {
 
   it('signs out behind the progress dialog and opens sign-in as the only screen', async () => {
     const { handle, container } = await openHome();
+    const tillModeOff = vi.spyOn(tillMode(), 'stop');
     server.use(http.post(`${API}logout`, () => HttpResponse.json({ message: 'bye' })));
     fireEvent.click(drawerEntry(container, LOGOUT));
     await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
     await waitFor(() => expect(navToLogin).toHaveBeenCalledWith(handle, LAUNCH_MODE.SINGLE_TOP));
     expect(progressState.isOpen).toBe(false);
+    expect(tillModeOff).toHaveBeenCalled();
   });
 
   it('stays signed in when sign-out finds no connection', async () => {

@@ -7,6 +7,7 @@ import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
 import { navToLogin } from '../../../../core/navigation/navigation';
 import type { NavHandle } from '../../../../core/navigation/nav_context';
 import { STATUS } from '../../../../core/network/vo/status';
+import { tillMode } from '../../../../core/platform/till_mode';
 import type { UserBloc } from '../../../../core/user/bloc/user_bloc';
 
 /**
@@ -31,6 +32,7 @@ export function useSignOutListener(userBloc: UserBloc, context: NavHandle): void
         pointHistory.reset();
         // The dialog may already be gone after a tap outside; closing it again does nothing.
         progress.current?.close();
+        void tillMode().stop();
         void navToLogin(context, LAUNCH_MODE.SINGLE_TOP);
         break;
     }

@@ -5,6 +5,7 @@ import { Resource } from '../../../../core/network/vo/resource';
 import { serviceLocator } from '../../../../core/service_locator';
 import { API, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
+import { LastCardEntity } from '../../../user/domain/entity/last_card_entity';
 import { MyOVCardEntity } from '../../../user/domain/entity/my_ov_card_entity';
 import { OvCardBloc } from './ov_card_bloc';
 import { LoadOvCardPageEvent } from './ov_card_event';
@@ -12,6 +13,17 @@ import { OvCardState } from './ov_card_state';
 
 const CARD = `${API}card`;
 const reply = (card: object) => () => HttpResponse.json({ status: 200, data: { card, notification_unread_count: 1 } });
+const kept = { last_card: '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}' };
+const keptCard = new LastCardEntity(new MyOVCardEntity('4000123456', 90), '2026-12-01 08:30:00');
+
+interface Row {
+  name: string;
+  reply: () => Response;
+  connected?: boolean;
+  stored?: object;
+  outcome: Resource<MyOVCardEntity>;
+  lastCard?: LastCardEntity;
+}
 
 describe('OvCardBloc', () => {
   it.each([
@@ -26,6 +38,21 @@ describe('OvCardBloc', () => {
       outcome: Resource.success(new MyOVCardEntity('4000123456', undefined)),
     },
     { name: 'no connection', connected: false, reply: reply({}), outcome: Resource.error<MyOVCardEntity>(new NetworkFailure()) },
+    {
+      name: 'no connection, with a card loaded before',
+      connected: false,
+      stored: kept,
+      reply: reply({}),
+      outcome: Resource.error<MyOVCardEntity>(new NetworkFailure()),
+      lastCard: keptCard,
+    },
+    {
+      name: 'a 500, with a card loaded before',
+      stored: kept,
+      reply: () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
+      outcome: Resource.error<MyOVCardEntity>(new ServerFailure('Down')),
+      lastCard: keptCard,
+    },
     {
       name: 'a 401',
       reply: () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
@@ -46,14 +73,14 @@ describe('OvCardBloc', () => {
       reply: () => HttpResponse.json({ status: 200, data: { notification_unread_count: 1 } }),
       outcome: Resource.error<MyOVCardEntity>(new ServerFailure('Something went wrong')),
     },
-  ])('loading, then the outcome for $name', async ({ reply, connected = true, outcome }) => {
-    await setupTestApp({ store: { token: 'tok-1' }, connected });
+  ] as Row[])('loading, then the outcome for $name', async ({ reply, connected = true, stored, outcome, lastCard }) => {
+    await setupTestApp({ store: { token: 'tok-1', ...stored }, connected });
     server.use(http.get(CARD, reply));
     const bloc = serviceLocator.get(OvCardBloc);
     const states: OvCardState[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.add(new LoadOvCardPageEvent());
     await bloc.settled();
-    expect(states).toStrictEqual([new OvCardState(Resource.loading()), new OvCardState(outcome)]);
+    expect(states).toStrictEqual([new OvCardState(Resource.loading()), new OvCardState(outcome, lastCard)]);
   });
 });

@@ -12,7 +12,8 @@ export class OvCardBloc extends Bloc<OvCardEvent, OvCardState> {
     this.on(LoadOvCardPageEvent, async (_event, emit) => {
       emit(this.state.copy(Resource.loading()));
       const result = await this.getMyOvCardDetails.call(new NoParams());
-      emit(this.state.copy(Resource.of(result)));
+      const resource = Resource.of(result);
+      emit(this.state.copy(resource, resource.isError ? this.getMyOvCardDetails.lastKnown() : undefined));
     });
   }
 }

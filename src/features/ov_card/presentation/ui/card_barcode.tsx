@@ -15,18 +15,30 @@ export const BARCODE_OPTIONS = {
   background: '#ffffff',
 } as const;
 
-/** The card number as a barcode for the till's scanner. A number it cannot encode draws nothing. */
-export function CardBarcode({ value }: { value: string }) {
+/**
+ * The card number as a barcode for the till's scanner, black on white whatever the theme.
+ * `moduleWidth` narrows the bars where the screen cannot hold 2 px modules. A number it
+ * cannot encode draws nothing.
+ */
+export function CardBarcode({ value, moduleWidth = BARCODE_OPTIONS.width }: { value: string; moduleWidth?: number }) {
   const svg = useRef<SVGSVGElement>(null);
   useLayoutEffect(() => {
     const element = svg.current;
     if (!element) return;
     while (element.firstChild) element.removeChild(element.firstChild);
     try {
-      JsBarcode(element, value, { ...BARCODE_OPTIONS, valid: () => undefined });
+      JsBarcode(element, value, { ...BARCODE_OPTIONS, width: moduleWidth, valid: () => undefined });
     } catch {
       // Nothing to draw; the box stays empty.
     }
-  }, [value]);
-  return <svg ref={svg} className="card-barcode" role="img" aria-label={`Barcode of card number ${value}`} />;
+  }, [value, moduleWidth]);
+  return (
+    <svg
+      ref={svg}
+      className="card-barcode"
+      shapeRendering="crispEdges"
+      role="img"
+      aria-label={`Barcode of card number ${value}`}
+    />
+  );
 }

@@ -24,8 +24,11 @@ function UserDetailsLoad() {
   return null;
 }
 
-async function openCard(card: object | undefined, { signedIn = true, status = 200 } = {}) {
-  await setupTestApp({ store: signedIn ? { token: 'tok-1', user_data: JSON.stringify(user) } : { token: 'tok-1' } });
+async function openCard(card: object | undefined, { signedIn = true, status = 200, stored = {}, connected = true } = {}) {
+  await setupTestApp({
+    store: { token: 'tok-1', ...(signedIn ? { user_data: JSON.stringify(user) } : {}), ...stored },
+    connected,
+  });
   server.use(
     http.get(`${API}card`, () =>
       HttpResponse.json(status === 200 ? { status: 200, data: { card } } : { message: 'Card blocked' }, { status }),
@@ -73,6 +76,19 @@ describe('OvCardPage', () => {
     await screen.findByText('Points: 1');
     expect(screen.queryByText('Mira Osei')).toBeNull();
     expect(screen.queryByText('mira@example.test')).toBeNull();
+  });
+
+  it.each([
+    { name: 'offline', connected: false, message: 'No Internet Connectivity' },
+    { name: 'on a 500', status: 500, message: 'Card blocked' },
+  ])('$name, shows the snackbar and below it the card loaded last, with its date', async ({ connected, status, message }) => {
+    const stored = { last_card: '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}' };
+    const { container } = await openCard(undefined, { connected, status, stored });
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(message));
+    expect(await screen.findByText('Card Number: 4000123456')).toBeTruthy();
+    expect(screen.getByText('Points: 90')).toBeTruthy();
+    expect(screen.getByText('Balance as of 01-12-2026')).toBeTruthy();
+    expect(container.querySelector('svg.card-barcode text')?.textContent).toBe('4000123456');
   });
 
   it('shows an empty body and the service’s message when the card fails', async () => {

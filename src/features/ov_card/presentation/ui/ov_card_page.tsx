@@ -9,6 +9,8 @@ import {
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { useRef } from 'react';
+import { formatTransactionDate } from '../../../../core/util/date_formatter';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
 import { useBlocListener, useBlocState, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
@@ -17,13 +19,17 @@ import { serviceLocator } from '../../../../core/service_locator';
 import type { MyOVCardEntity } from '../../../user/domain/entity/my_ov_card_entity';
 import { OvCardBloc } from '../bloc/ov_card_bloc';
 import { LoadOvCardPageEvent } from '../bloc/ov_card_event';
+import { code128bModules } from './barcode_fit';
 import { CardBarcode } from './card_barcode';
+import { useBarcodeFit } from './use_barcode_fit';
+import { useTillMode } from './use_till_mode';
 import './ov_card_page.css';
 
 const REFRESH_INDICATOR_MS = 5000;
 
 export function OvCardPage() {
   const bloc = useScreenBloc(() => serviceLocator.get(OvCardBloc));
+  useTillMode();
   return (
     <IonPage className="ov-card-page" data-testid="ov-card-page">
       <IonHeader className="ion-no-border">
@@ -51,7 +57,11 @@ export function OvCardPageBody({ bloc }: { bloc: OvCardBloc }) {
 
   const resource = state.ovCardResource;
   if (resource.isLoading) return <div className="ov-card-loading">{circularProgressIndicator()}</div>;
-  if (!resource.isSuccess) return null;
+  if (resource.isError) {
+    // The number never changes, so the card loaded last still scans at a till without signal.
+    const last = state.lastCard;
+    return last ? <LoyaltyCard card={last.card} balanceAsOf={formatTransactionDate(last.loadedAt)} /> : null;
+  }
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     bloc.add(new LoadOvCardPageEvent());
@@ -69,7 +79,7 @@ export function OvCardPageBody({ bloc }: { bloc: OvCardBloc }) {
   );
 }
 
-function LoyaltyCard({ card }: { card: MyOVCardEntity }) {
+function LoyaltyCard({ card, balanceAsOf }: { card: MyOVCardEntity; balanceAsOf?: string }) {
   const userDetails = useBlocState(useUserBloc()).userDetails;
   const user = userDetails.isSuccess ? userDetails.data : undefined;
   return (
@@ -81,17 +91,28 @@ function LoyaltyCard({ card }: { card: MyOVCardEntity }) {
         {user && <div className="ov-card-line ov-card-line--strong">{user.name ?? ''}</div>}
         <div className="ov-card-line">Card Number: {textOf(card.cardNumber)}</div>
         <div className="ov-card-line">Points: {textOf(card.pointBalance)}</div>
+        {balanceAsOf !== undefined && <div className="ov-card-line">Balance as of {balanceAsOf}</div>}
         {user && <div className="ov-card-line ov-card-line--strong">{user.email ?? ''}</div>}
       </div>
-      <div className="ov-card-scan">
-        <div className="ov-card-scan-heading">SCAN ME</div>
-        <div className="ov-card-barcode-box">
-          {card.cardNumber !== undefined ? (
-            <CardBarcode value={card.cardNumber} />
-          ) : (
-            <p className="ov-card-no-number">Card number unavailable</p>
-          )}
-        </div>
+      <ScanPanel cardNumber={card.cardNumber} />
+    </div>
+  );
+}
+
+function ScanPanel({ cardNumber }: { cardNumber: string | undefined }) {
+  const panel = useRef<HTMLDivElement>(null);
+  const fit = useBarcodeFit(panel, code128bModules(cardNumber?.length ?? 0));
+  // Wider than the panel allows: the white box reaches out into the margins, centred.
+  const box = fit && cardNumber !== undefined ? { width: fit.white, marginInline: `calc((100% - ${fit.white}px) / 2)` } : undefined;
+  return (
+    <div className="ov-card-scan" ref={panel}>
+      <div className="ov-card-scan-heading">SCAN ME</div>
+      <div className="ov-card-barcode-box" style={box} data-testid="barcode-box">
+        {cardNumber !== undefined ? (
+          <CardBarcode value={cardNumber} moduleWidth={fit?.module} />
+        ) : (
+          <p className="ov-card-no-number">Card number unavailable</p>
+        )}
       </div>
     </div>
   );

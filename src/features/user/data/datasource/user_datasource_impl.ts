@@ -7,8 +7,10 @@ import { readReply } from '../../../../core/network/read_reply';
 import { StoreKeys, type AppStore } from '../../../../core/util/StoreKeys';
 import { UsersData } from '../../../../core/util/users_data';
 import { readVerification, type UserVerificationResponse } from '../../../login/data/model/user_verification_response';
+import { lastCardFromJson, lastCardToJson } from '../model/last_card_model';
 import { MyOvCardModel, myOvCardSchema, type Cardinfo } from '../model/my_ov_card_model';
 import { UserDataModel } from '../model/user_data_model';
+import type { LastCardEntity } from '../../domain/entity/last_card_entity';
 import type { UserEntity } from '../../domain/entity/user_entity';
 import { UserDataSource } from './user_datasource';
 
@@ -53,6 +55,21 @@ export class UserDataSourceImpl extends UserDataSource {
 
   checkUserLoggedIn(): boolean {
     return this.store.containsKey('user_data');
+  }
+
+  saveLastCard(card: LastCardEntity): Promise<void> {
+    return this.store.write('last_card', lastCardToJson(card));
+  }
+
+  getLastCard(): LastCardEntity | undefined {
+    const text = this.store.read('last_card');
+    if (text === undefined) return undefined;
+    try {
+      return lastCardFromJson(text);
+    } catch {
+      // An unreadable copy is no card to show; the next load writes a good one.
+      return undefined;
+    }
   }
 
   async login(mobileNumber: string, password: string, fcmId: string): Promise<UserVerificationResponse> {

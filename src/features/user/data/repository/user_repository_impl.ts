@@ -1,7 +1,9 @@
+import { format } from 'date-fns';
 import { AuthException, ServerException } from '../../../../core/network/error/exceptions';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { guardedCall, mapErrors } from '../../../../core/network/repository_call';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
+import { LastCardEntity } from '../../domain/entity/last_card_entity';
 import { MyOVCardEntity } from '../../domain/entity/my_ov_card_entity';
 import { UserRepository } from '../../domain/repository/user_repository';
 import type { UserDataSource } from '../datasource/user_datasource';
@@ -75,8 +77,24 @@ export class UserRepositoryImpl extends UserRepository {
 
   getMyOVCardDetails() {
     return guardedCall(this.networkInfo, async () => {
-      const card = await this.userDataSource.getMyOVCardDetails(this.getToken());
-      return new MyOVCardEntity(card.cardNumber, card.pointBalance);
+      const token = this.getToken();
+      const card = await this.userDataSource.getMyOVCardDetails(token);
+      const entity = new MyOVCardEntity(card.cardNumber, card.pointBalance);
+      this.keepLastCard(entity, token);
+      return entity;
     });
+  }
+
+  getLastCard(): LastCardEntity | undefined {
+    return this.userDataSource.getLastCard();
+  }
+
+  private keepLastCard(card: MyOVCardEntity, requestedWith: string): void {
+    // A reply that lands after sign-out (or after someone else signed in) belongs to nobody here.
+    if (this.userDataSource.getToken() !== requestedWith) return;
+    // A card without a number gives the till nothing to scan; the one kept before still does.
+    if (card.cardNumber === undefined) return;
+    const loadedAt = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+    this.userDataSource.saveLastCard(new LastCardEntity(card, loadedAt)).catch(() => undefined);
   }
 }
