@@ -36,15 +36,19 @@ const lazyChunks = Object.values(manifest).filter((c) => c.isDynamicEntry).lengt
 const rootBytes = rootStage.js.reduce((sum, file) => sum + gz(file), 0);
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-console.log(`initial JavaScript (first paint): ${kb(jsBytes)} KB gzip in ${js.length} file(s); CSS ${kb(cssBytes)} KB gzip`);
+// The first paint needs no script: the splash's logo on white is in the page itself.
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const paintsWithoutScript = /<div id="root">\s*<div class="first-paint"[^>]*>\s*<img [^>]*new_ov_logo\.gif/.test(html);
+console.log(`first paint: ${paintsWithoutScript ? 'no JavaScript, the splash is in the page' : 'MISSING the splash in the page'}`);
+console.log(`start-up JavaScript (registry, store, React): ${kb(jsBytes)} KB gzip in ${js.length} file(s); CSS ${kb(cssBytes)} KB gzip`);
 console.log(`app root with the UI toolkit and splash: ${kb(rootBytes)} KB gzip in ${rootStage.js.length} file(s)`);
 console.log(`screens split out: ${lazyChunks} lazily loaded chunk(s)`);
-let over = false;
-for (const [name, bytes, budget] of [['initial', jsBytes, BUDGET_JS_KB], ['app root', rootBytes, BUDGET_ROOT_KB]]) {
+let over = !paintsWithoutScript;
+for (const [name, bytes, budget] of [['start-up', jsBytes, BUDGET_JS_KB], ['app root', rootBytes, BUDGET_ROOT_KB]]) {
   if (bytes / 1024 > budget) {
     console.error(`${name} over budget: ${kb(bytes)} KB > ${budget} KB`);
     over = true;
   }
 }
 if (over) process.exit(1);
-console.log(`within budget (initial ${BUDGET_JS_KB} KB, app root ${BUDGET_ROOT_KB} KB)`);
+console.log(`within budget (start-up ${BUDGET_JS_KB} KB, app root ${BUDGET_ROOT_KB} KB)`);

@@ -1,19 +1,17 @@
 import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from './core/config';
 import { CapacitorStoreBackend } from './core/platform/capacitor_store_backend';
 import { hideLaunchScreenOncePainted } from './core/platform/launch_screen';
 import { pushTokenService } from './core/platform/push_token_service';
 import { registerServiceWorker } from './core/platform/service_worker';
-import { FirstPaint } from './first_paint';
 import { init } from './injection_container';
 import { openAppStore } from './core/util/StoreKeys';
 import { StartupError } from './StartupError';
 
 async function main(): Promise<void> {
+  // The splash's first look is in the page itself; it stays until the app root replaces it.
   const root = createRoot(document.getElementById('root')!);
-  flushSync(() => root.render(<FirstPaint />));
   hideLaunchScreenOncePainted();
   // The UI toolkit loads while the registry fills.
   const appRoot = import('./app_root');

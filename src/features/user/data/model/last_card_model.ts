@@ -1,13 +1,13 @@
-import { isValid, parse } from 'date-fns';
 import * as z from 'zod/mini';
 import { decodeJson, optional } from '../../../../core/network/decode';
+import { isServiceStamp } from '../../../../core/util/service_stamp';
 import { LastCardEntity } from '../../domain/entity/last_card_entity';
 import { MyOVCardEntity } from '../../domain/entity/my_ov_card_entity';
 
 const lastCardSchema = z.object({
   card_number: z.string(),
   point_balance: optional(z.number()),
-  loaded_at: z.string().check(z.refine((text) => isValid(parse(text, 'yyyy-MM-dd HH:mm:ss', new Date(0))))),
+  loaded_at: z.string().check(z.refine(isServiceStamp)),
 });
 
 /** The stored text of "last_card". */

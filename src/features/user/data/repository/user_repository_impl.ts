@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { AuthException, ServerException } from '../../../../core/network/error/exceptions';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { guardedCall, mapErrors } from '../../../../core/network/repository_call';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
+import { serviceStamp } from '../../../../core/util/service_stamp';
 import { LastCardEntity } from '../../domain/entity/last_card_entity';
 import { MyOVCardEntity } from '../../domain/entity/my_ov_card_entity';
 import { UserRepository } from '../../domain/repository/user_repository';
@@ -94,7 +94,7 @@ export class UserRepositoryImpl extends UserRepository {
     if (this.userDataSource.getToken() !== requestedWith) return;
     // A card without a number gives the till nothing to scan; the one kept before still does.
     if (card.cardNumber === undefined) return;
-    const loadedAt = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+    const loadedAt = serviceStamp(new Date());
     this.userDataSource.saveLastCard(new LastCardEntity(card, loadedAt)).catch(() => undefined);
   }
 }
