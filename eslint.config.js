@@ -4,6 +4,9 @@ import tseslint from 'typescript-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { featureBoundaries } from './scripts/eslint/feature_boundaries.js';
 
+// Bound in src/support_ui/ionic/ so each travels with the screens that use it.
+const BOUND_IONIC = ['IonBackButton', 'IonBadge', 'IonButton', 'IonButtons', 'IonFooter', 'IonHeader', 'IonIcon', 'IonInput', 'IonInputOtp', 'IonItem', 'IonLabel', 'IonList', 'IonMenu', 'IonMenuButton', 'IonRefresher', 'IonRefresherContent', 'IonRippleEffect', 'IonSpinner', 'IonTextarea', 'IonTitle', 'IonToolbar'];
+
 const noFeatures = {
   group: ['**/features/**', '**/injection_container', '**/app_holders'],
   message: 'The low parts of core import no feature.',
@@ -29,6 +32,15 @@ export default tseslint.config(
     },
     rules: {
       'orvalia/feature-boundaries': 'error',
+      // The typescript-eslint form, apart from the folder rules below, and blind to type imports.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/react', importNames: BOUND_IONIC, message: 'Import it from src/support_ui/ionic/ instead.', allowTypeImports: true },
+          ],
+        },
+      ],
       // The screens' lazy import() in navigation closes loops on purpose; they load later.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
     },

@@ -30,11 +30,34 @@ test('a customer without unread notifications sees the bell without a badge', as
 
 test('the banner carousel advances by itself every 4 seconds', async ({ page }) => {
   await openSignedIn(page);
-  const active = home(page).locator('.swiper-slide-active');
+  const active = home(page).locator('.banner-page[data-active]');
   await expect(active).toHaveCount(1);
-  const first = await active.getAttribute('data-swiper-slide-index');
+  const first = await active.getAttribute('data-page');
   await page.clock.runFor(4100);
-  await expect.poll(() => active.getAttribute('data-swiper-slide-index')).not.toBe(first);
+  await expect.poll(() => active.getAttribute('data-page')).not.toBe(first);
+});
+
+test('a swipe moves the carousel a page', async ({ page }) => {
+  await openSignedIn(page);
+  const carousel = home(page).getByTestId('banner-carousel');
+  const active = carousel.locator('.banner-page[data-active]');
+  await expect(active).toHaveAttribute('data-page', '0');
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(active).toHaveAttribute('data-page', '1');
+});
+
+test('the carousel stands still when the system asks for less motion', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSignedIn(page);
+  const active = home(page).locator('.banner-page[data-active]');
+  await expect(active).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(9000);
+  await expect(active).toHaveAttribute('data-page', '0');
 });
 
 const tiles: Array<[string, string, string | undefined]> = [

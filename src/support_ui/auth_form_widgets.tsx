@@ -1,20 +1,6 @@
-import { IonBackButton, IonButtons, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { IonInput } from './ionic/IonInput';
 import type { FormEvent, ReactNode } from 'react';
 import './auth_form_widgets.css';
-
-/** Title bar of the account screens; the back arrow shows only when there is a screen to go back to. */
-export function AuthTitleBar({ title }: { title: string }) {
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonBackButton />
-        </IonButtons>
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
 
 /**
  * A real form, so the keyboard's Enter / "Go" does what the screen's button does and

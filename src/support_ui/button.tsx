@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/IonButton';
 import './support_ui.css';
 
 /** The app's full-width light-blue action button. */

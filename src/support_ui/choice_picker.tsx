@@ -1,4 +1,5 @@
-import { IonIcon, useIonActionSheet } from '@ionic/react';
+import { useIonActionSheet } from '@ionic/react';
+import { IonIcon } from './ionic/IonIcon';
 import { chevronDown } from 'ionicons/icons';
 import './choice_picker.css';
 

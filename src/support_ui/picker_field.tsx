@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
+import { IonButton } from './ionic/IonButton';
+import { IonButtons } from './ionic/IonButtons';
+import { IonIcon } from './ionic/IonIcon';
+import { IonInput } from './ionic/IonInput';
+import { IonItem } from './ionic/IonItem';
+import { IonLabel } from './ionic/IonLabel';
+import { IonList } from './ionic/IonList';
+import { IonTitle } from './ionic/IonTitle';
+import { IonToolbar } from './ionic/IonToolbar';
 import { checkmark, close, search } from 'ionicons/icons';
 import { useId, useMemo, useState } from 'react';
 import './picker_field.css';

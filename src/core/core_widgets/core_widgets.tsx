@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../support_ui/ionic/IonSpinner';
 import type { ReactElement } from 'react';
 import type { NavHandle } from '../navigation/nav_context';
 import { progressState, snackbarQueue, type ProgressHandle, type SnackbarLook } from './overlay_store';

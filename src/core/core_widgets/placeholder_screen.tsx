@@ -1,4 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton } from '../../support_ui/ionic/IonBackButton';
+import { IonButtons } from '../../support_ui/ionic/IonButtons';
+import { IonHeader } from '../../support_ui/ionic/IonHeader';
+import { IonTitle } from '../../support_ui/ionic/IonTitle';
+import { IonToolbar } from '../../support_ui/ionic/IonToolbar';
 
 /** Stands in for a screen that is not built yet, so its entry point can be tried. */
 export function PlaceholderScreen({ title, testId }: { title: string; testId: string }) {

@@ -1,4 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '../../../support_ui/ionic/IonButton';
+import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
@@ -22,7 +23,11 @@ const CLOSE_AFTER_SAVE_MS = 1000;
 const SAVE_FAILED = 'Your nationality could not be saved. Please try again.';
 
 /** The nationality dialog's body: the country list, loaded anew each time, and "Confirm". */
-export function DialogContent({ close }: { close: () => void }) {
+export interface DialogContentProps {
+  close: () => void;
+}
+
+export function DialogContent({ close }: DialogContentProps) {
   const fetchCountries = useScreenBloc(() => new FetchCountriesBloc());
   const updateCountry = useScreenBloc(() => new UpdateCountryBloc());
   const countriesState = useBlocState(fetchCountries);

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useState } from 'react';
-import { DialogContent } from './DialogContent';
+import { useCallback, useState, type ComponentType } from 'react';
+import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
+import type { DialogContentProps } from './DialogContent';
 import './NationalityDialog.css';
 
 const TITLE = 'Select Your Nationality';
@@ -15,7 +16,16 @@ export function useNationalityDialog() {
   // content outside every landmark. It takes it out of this object, so the object must stay the same.
   const [dialogName] = useState(() => ({ 'aria-label': TITLE }));
   const close = useCallback(() => setOpen(false), []);
-  const openNationalitydialog = useCallback(() => setOpen(true), []);
+  // Most customers have a nationality: the dialog's code loads only when it is needed.
+  const [content, setContent] = useState<{ Content?: ComponentType<DialogContentProps>; failed?: boolean }>({});
+  const openNationalitydialog = useCallback(() => {
+    setOpen(true);
+    import('./DialogContent').then(
+      ({ DialogContent }) => setContent({ Content: DialogContent }),
+      () => setContent({ failed: true }),
+    );
+  }, []);
+  const { Content, failed } = content;
   const dialog = (
     <IonModal
       isOpen={open}
@@ -25,7 +35,13 @@ export function useNationalityDialog() {
     >
       <div className="nationality-dialog-body">
         <h2 className="nationality-title">{TITLE}</h2>
-        <DialogContent close={close} />
+        {Content ? (
+          <Content close={close} />
+        ) : failed ? (
+          <p className="nationality-unavailable">something went wrong</p>
+        ) : (
+          circularProgressIndicator()
+        )}
       </div>
     </IonModal>
   );

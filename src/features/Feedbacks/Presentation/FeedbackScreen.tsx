@@ -1,16 +1,13 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonSpinner,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton } from '../../../support_ui/ionic/IonBackButton';
+import { IonButton } from '../../../support_ui/ionic/IonButton';
+import { IonButtons } from '../../../support_ui/ionic/IonButtons';
+import { IonHeader } from '../../../support_ui/ionic/IonHeader';
+import { IonInput } from '../../../support_ui/ionic/IonInput';
+import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
+import { IonTextarea } from '../../../support_ui/ionic/IonTextarea';
+import { IonTitle } from '../../../support_ui/ionic/IonTitle';
+import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';

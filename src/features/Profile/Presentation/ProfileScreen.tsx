@@ -1,4 +1,11 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton } from '../../../support_ui/ionic/IonBackButton';
+import { IonButton } from '../../../support_ui/ionic/IonButton';
+import { IonButtons } from '../../../support_ui/ionic/IonButtons';
+import { IonHeader } from '../../../support_ui/ionic/IonHeader';
+import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
+import { IonTitle } from '../../../support_ui/ionic/IonTitle';
+import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../core/core_widgets/core_widgets';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../../support_ui/ionic/IonInput';
 import { useId, useState } from 'react';
 
 export type ProfileKeyboard = 'text' | 'phone' | 'none';

@@ -1,73 +1,106 @@
-import { useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { ADVANCE_EVERY_MS, ADVANCE_MS, fastOutSlowIn, PAGE_FRACTION, pageScale, ringOffset, SNAP_MS } from './carousel_motion';
 
-// A page one step from the centre is drawn at 1 - 0.3, eased out so neighbours still peek in.
-const ENLARGE_FACTOR = 0.3;
-const PAGE_FRACTION = 0.8;
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-type SlideElement = HTMLElement & { progress?: number };
-
-function scaleSlides(swiper: SwiperInstance): void {
-  for (const slide of swiper.slides as SlideElement[]) {
-    const distance = Math.min(Math.abs(slide.progress ?? 0), 1);
-    const scale = 1 - Math.pow(ENLARGE_FACTOR * distance, 1.7);
-    const page = slide.firstElementChild as HTMLElement | null;
-    if (page) page.style.transform = `scale(${scale})`;
-  }
-}
-
-function followTransition(swiper: SwiperInstance, duration: number): void {
-  for (const slide of swiper.slides) {
-    const page = slide.firstElementChild as HTMLElement | null;
-    if (page) page.style.transitionDuration = `${duration}ms`;
-  }
-}
-
-// Loop mode needs a few pages on either side of the centred one; short lists are repeated.
-const LOOP_MIN_PAGES = 6;
-
-function pagesFor(urls: string[]): string[] {
-  if (urls.length < 2) return urls;
-  let pages = urls;
-  while (pages.length < LOOP_MIN_PAGES) pages = [...pages, ...urls];
-  return pages;
-}
-
+/**
+ * The banners, one a page, centred with the neighbours peeking in smaller. Advances by
+ * itself every 4 seconds round an endless ring, follows a swipe and snaps to a page, and
+ * waits while touched. One banner stands still.
+ */
 export function BannerCarousel({ urls }: { urls: string[] }) {
-  const pages = pagesFor(urls);
-  const moving = urls.length > 1;
+  const count = urls.length;
+  const moving = count > 1;
+  const box = useRef<HTMLElement>(null);
+  const [position, setPosition] = useState(0);
+  const live = useRef({ position: 0, touched: false, animation: 0, drag: null as null | { x: number; from: number; width: number } });
+
+  const show = (next: number) => {
+    live.current.position = next;
+    setPosition(next);
+  };
+
+  const glide = (to: number, duration: number) => {
+    cancelAnimationFrame(live.current.animation);
+    const from = live.current.position;
+    const start = performance.now();
+    const step = (now: number) => {
+      const share = Math.min((now - start) / duration, 1);
+      show(from + (to - from) * fastOutSlowIn(share));
+      if (share < 1) live.current.animation = requestAnimationFrame(step);
+      else show(((Math.round(to) % count) + count) % count);
+    };
+    live.current.animation = requestAnimationFrame(step);
+  };
+
+  useEffect(() => {
+    if (!moving || reducedMotion()) return;
+    const timer = setInterval(() => {
+      if (!live.current.touched) glide(Math.round(live.current.position) + 1, ADVANCE_MS);
+    }, ADVANCE_EVERY_MS);
+    const state = live.current;
+    return () => {
+      clearInterval(timer);
+      cancelAnimationFrame(state.animation);
+    };
+    // glide reads everything it needs from `live`.
+  }, [moving, count]);
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (!moving) return;
+    cancelAnimationFrame(live.current.animation);
+    live.current.touched = true;
+    const width = (box.current?.clientWidth ?? 1) * PAGE_FRACTION;
+    live.current.drag = { x: event.clientX, from: live.current.position, width };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    const drag = live.current.drag;
+    if (drag) show(drag.from - (event.clientX - drag.x) / drag.width);
+  };
+  const onPointerEnd = () => {
+    if (!live.current.drag) return;
+    live.current.drag = null;
+    live.current.touched = false;
+    glide(Math.round(live.current.position), SNAP_MS);
+  };
+
+  const centred = ((Math.round(position) % count) + count) % count;
   return (
-    <section className="banner-carousel" aria-label="Offers" data-testid="banner-carousel">
-      <Swiper
-        modules={[Autoplay]}
-        slidesPerView={1 / PAGE_FRACTION}
-        centeredSlides
-        loop={moving}
-        speed={800}
-        autoplay={moving ? { delay: 4000, disableOnInteraction: false } : false}
-        allowTouchMove={moving}
-        watchSlidesProgress
-        onProgress={scaleSlides}
-        onSetTransition={followTransition}
-        onInit={scaleSlides}
-      >
-        {pages.map((url, index) => (
-          <SwiperSlide key={`${index}-${url}`}>
-            <div className="banner-page">
-              <BannerPicture url={url} />
-            </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+    <section
+      ref={box}
+      className="banner-carousel"
+      aria-label="Offers"
+      aria-roledescription="carousel"
+      data-testid="banner-carousel"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {urls.map((url, page) => {
+        const offset = moving ? ringOffset(page, position, count) : 0;
+        // Further than the peeking neighbours: off screen, nothing to draw.
+        if (Math.abs(offset) > 1.5) return null;
+        return (
+          <div
+            key={`${page}-${url}`}
+            className="banner-page"
+            aria-hidden={page !== centred}
+            data-active={page === centred || undefined}
+            data-page={page}
+            style={{ transform: `translateX(${offset * 100}%) scale(${pageScale(offset)})` }}
+          >
+            <BannerPicture url={url} name={count > 1 ? `Offer ${page + 1} of ${count}` : 'Offer'} />
+          </div>
+        );
+      })}
     </section>
   );
 }
 
-function BannerPicture({ url }: { url: string }) {
+function BannerPicture({ url, name }: { url: string; name: string }) {
   const [broken, setBroken] = useState(false);
   if (broken) return <div className="banner-picture banner-picture--missing" />;
-  return <img className="banner-picture" src={url} alt="" draggable={false} onError={() => setBroken(true)} />;
+  return <img className="banner-picture" src={url} alt={name} draggable={false} onError={() => setBroken(true)} />;
 }

@@ -1,4 +1,9 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
+import { IonItem } from '../../../../support_ui/ionic/IonItem';
+import { IonLabel } from '../../../../support_ui/ionic/IonLabel';
+import { IonList } from '../../../../support_ui/ionic/IonList';
+import { IonMenu } from '../../../../support_ui/ionic/IonMenu';
 import { chatbubbleEllipsesOutline, lockClosedOutline, logOutOutline } from 'ionicons/icons';
 import type { Ref } from 'react';
 

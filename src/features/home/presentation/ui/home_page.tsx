@@ -1,4 +1,7 @@
-import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonFooter } from '../../../../support_ui/ionic/IonFooter';
+import { IonRefresher } from '../../../../support_ui/ionic/IonRefresher';
+import { IonRefresherContent } from '../../../../support_ui/ionic/IonRefresherContent';
 import { useId, useRef } from 'react';
 import { useBlocState, useNotifier, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';

@@ -1,4 +1,11 @@
-import { IonBadge, IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBadge } from '../../../../support_ui/ionic/IonBadge';
+import { IonButton } from '../../../../support_ui/ionic/IonButton';
+import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
+import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
+import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
+import { IonMenuButton } from '../../../../support_ui/ionic/IonMenuButton';
+import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
+import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { notifications } from 'ionicons/icons';
 
 export function HomeTopBar({ menuId, count, onBell }: { menuId: string; count?: number; onBell: () => void }) {

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../support_ui/ionic/IonRippleEffect';
 import {
   navToMyOVCard,
   navToOutletList,

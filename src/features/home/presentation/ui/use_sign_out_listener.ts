@@ -7,7 +7,6 @@ import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
 import { navToLogin } from '../../../../core/navigation/navigation';
 import type { NavHandle } from '../../../../core/navigation/nav_context';
 import { STATUS } from '../../../../core/network/vo/status';
-import { tillMode } from '../../../../core/platform/till_mode';
 import type { UserBloc } from '../../../../core/user/bloc/user_bloc';
 
 /**
@@ -32,7 +31,8 @@ export function useSignOutListener(userBloc: UserBloc, context: NavHandle): void
         pointHistory.reset();
         // The dialog may already be gone after a tap outside; closing it again does nothing.
         progress.current?.close();
-        void tillMode().stop();
+        // The card screen may have left the screen bright and awake.
+        import('../../../../core/platform/till_mode').then(({ tillMode }) => tillMode().stop()).catch(() => undefined);
         void navToLogin(context, LAUNCH_MODE.SINGLE_TOP);
         break;
     }

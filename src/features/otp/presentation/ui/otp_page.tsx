@@ -1,4 +1,5 @@
-import { IonContent, IonInputOtp, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonInputOtp } from '../../../../support_ui/ionic/IonInputOtp';
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
@@ -8,7 +9,8 @@ import { serviceLocator } from '../../../../core/service_locator';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
 import { Button } from '../../../../support_ui/button';
 import { HeadingLarge } from '../../../../support_ui/support_ui_widgets';
-import { AuthTitleBar, SubmitForm } from '../../../../support_ui/auth_form_widgets';
+import { SubmitForm } from '../../../../support_ui/auth_form_widgets';
+import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { VerifyOtpEvent } from '../bloc/otp_event';

@@ -1,12 +1,9 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton } from '../../../../support_ui/ionic/IonBackButton';
+import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
+import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
+import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
+import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';

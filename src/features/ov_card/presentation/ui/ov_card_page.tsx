@@ -1,14 +1,10 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonBackButton } from '../../../../support_ui/ionic/IonBackButton';
+import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
+import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
+import { IonRefresher } from '../../../../support_ui/ionic/IonRefresher';
+import { IonRefresherContent } from '../../../../support_ui/ionic/IonRefresherContent';
+import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { useRef } from 'react';
 import { formatTransactionDate } from '../../../../core/util/date_formatter';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';

@@ -1,4 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton } from '../../../../support_ui/ionic/IonBackButton';
+import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
+import { IonFooter } from '../../../../support_ui/ionic/IonFooter';
+import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
+import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
+import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';

@@ -1,4 +1,6 @@
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
+import { IonSpinner } from '../../../../support_ui/ionic/IonSpinner';
 import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../../support_ui/ionic/IonButton';
 import { _launchUrl, ignoreLaunchFailure } from '../../../../core/platform/launch_url';
 import { formatTransactionDate } from '../../../../core/util/date_formatter';
 import { NetworkPicture } from '../../../../support_ui/network_picture';

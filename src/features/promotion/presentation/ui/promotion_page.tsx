@@ -1,15 +1,12 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton } from '../../../../support_ui/ionic/IonBackButton';
+import { IonButton } from '../../../../support_ui/ionic/IonButton';
+import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
+import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
+import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
+import { IonInput } from '../../../../support_ui/ionic/IonInput';
+import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
+import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { search as searchIcon } from 'ionicons/icons';
 import { Fragment, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../../core/bloc/hooks';

@@ -6,12 +6,8 @@ import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToOTPPage } from '../../../../core/navigation/navigation';
 import { serviceLocator } from '../../../../core/service_locator';
 import { Button } from '../../../../support_ui/button';
-import {
-  AuthFormBody,
-  AuthTitleBar,
-  MobileNumberField,
-  requiredMessage,
-} from '../../../../support_ui/auth_form_widgets';
+import { AuthFormBody, MobileNumberField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
+import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
 import { RegisterBloc } from '../bloc/register_bloc';
 import { RegisterEvent } from '../bloc/register_event';

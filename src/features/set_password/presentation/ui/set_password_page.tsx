@@ -7,12 +7,8 @@ import { navToHome } from '../../../../core/navigation/navigation';
 import { serviceLocator } from '../../../../core/service_locator';
 import { Button } from '../../../../support_ui/button';
 import type { UserVerificationResponse } from '../../../login/domain/entity/user_verification_response';
-import {
-  AuthFormBody,
-  AuthTitleBar,
-  OutlinedField,
-  requiredMessage,
-} from '../../../../support_ui/auth_form_widgets';
+import { AuthFormBody, OutlinedField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
+import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
 import type { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { SetPasswordBloc } from '../bloc/set_password_bloc';
 import { SetNewPasswordEvent } from '../bloc/set_password_event';
