@@ -3,6 +3,8 @@
 //   npm run bench              all of them
 //   npm run bench -- --quick   one run each, fewer rounds
 import { buildApp, buildReference, launch, report, serve, startService } from './bench/common.mjs';
+import { lighthouseOf } from './bench/lighthouse.mjs';
+import { spawnSync } from 'node:child_process';
 import { firstContentfulPaint, HOME_SCREEN, LOGIN_SCREEN, longestTaskAfterSplash, memoryRounds, scriptBytes, tapToScreen } from './bench/runtime.mjs';
 
 const quick = process.argv.includes('--quick');
@@ -71,7 +73,26 @@ if (wanted('memory')) {
 }
 
 await browser.close();
+
+if (wanted('lighthouse')) {
+  for (const [name, withToken] of [['sign-in', undefined], ['home', await service.token()]]) {
+    const plainMode = await lighthouseOf({ url: served.url, token: withToken });
+    const more = await lighthouseOf({ url: served.url, token: withToken ?? undefined, contrastMore: true });
+    const otherThanContrast = plainMode.failingAccessibility.filter((id) => id !== 'color-contrast');
+    rows.push({ what: `Lighthouse ${name}: best practices`, figure: plainMode.bestPractices, bar: '100', met: plainMode.bestPractices === 100, note: plainMode.failingBestPractices });
+    rows.push({ what: `Lighthouse ${name}: accessibility, more contrast`, figure: more.accessibility, bar: '100', met: more.accessibility === 100, note: more.failingAccessibility });
+    rows.push({ what: `Lighthouse ${name}: failing a11y audits but contrast`, figure: otherThanContrast.length, bar: '0', met: otherThanContrast.length === 0, note: otherThanContrast });
+    rows.push({ what: `Lighthouse ${name}: total blocking time`, figure: ms(plainMode.tbt), bar: '≤ 150 ms', met: plainMode.tbt <= 150 });
+    rows.push({ what: `Lighthouse ${name}: layout shift`, figure: plainMode.cls.toFixed(3), bar: '0', met: plainMode.cls === 0 });
+  }
+}
 for (const server of [served, plain, ionic]) await server.close();
+
+if (wanted('points') && !only) {
+  // The points history with 5,000 transactions has its own script.
+  const points = spawnSync('node', ['scripts/bench-points.mjs'], { stdio: 'inherit' });
+  rows.push({ what: 'points history benchmark (see above)', figure: points.status === 0 ? 'met' : 'missed', bar: 'its own bars', met: points.status === 0 });
+}
 console.log('');
 const ok = report(rows);
 process.exit(ok ? 0 : 1);

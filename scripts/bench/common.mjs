@@ -168,7 +168,8 @@ export function report(rows) {
   for (const row of rows) {
     const met = row.met ?? true;
     ok &&= met;
-    console.log(`${row.what.padEnd(width)}  ${String(row.figure).padStart(12)}  bar ${String(row.bar).padEnd(14)} ${met ? 'ok' : 'MISSED'}`);
+    const note = row.note?.length ? `  (${row.note.join(', ')})` : '';
+    console.log(`${row.what.padEnd(width)}  ${String(row.figure).padStart(12)}  bar ${String(row.bar).padEnd(14)} ${met ? 'ok' : 'MISSED'}${note}`);
   }
   return ok;
 }

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { IonRippleEffect } from '../../../../support_ui/ionic/IonRippleEffect';
 import {
   navToMyOVCard,
@@ -48,12 +49,15 @@ export function MenuTiles({ context }: { context: NavHandle }) {
           key={tile.picture}
           className="menu-tile ion-activatable"
           onClick={() => tile.onTap(context)}
-          aria-label={tile.caption.join(' ')}
         >
           <img className="menu-tile-picture" src={encodeURI(tile.picture)} width={54} height={54} alt="" draggable={false} />
-          <span className="menu-tile-caption" aria-hidden="true">
-            {tile.caption.map((line) => (
-              <span key={line}>{line}</span>
+          {/* The caption names the button; the blank between its lines keeps the words apart for readers. */}
+          <span className="menu-tile-caption">
+            {tile.caption.map((line, index) => (
+              <Fragment key={line}>
+                {index > 0 && ' '}
+                <span>{line}</span>
+              </Fragment>
             ))}
           </span>
           <IonRippleEffect />
