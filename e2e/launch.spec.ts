@@ -30,3 +30,11 @@ test('an empty token counts as none', async ({ page }) => {
   await openApp(page, { token: '' });
   await expect(visiblePage(page).getByText('Mobile Number').first()).toBeVisible();
 });
+
+test('the first paint needs no script: with every script held back, the splash logo is on screen', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const logo = page.locator('#root .first-paint img[src$="new_ov_logo.gif"]');
+  await expect(logo).toBeVisible();
+  await expect(logo).toHaveJSProperty('naturalWidth', 350);
+});

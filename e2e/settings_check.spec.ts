@@ -29,8 +29,9 @@ test('a new customer is asked once for a nationality, a second after the check; 
   await page.clock.runFor(900);
   await expect(nationalityDialog(page)).toBeHidden();
   await page.clock.runFor(200);
-  await expect(nationalityDialog(page).getByText('Select Your Nationality')).toBeVisible();
+  // The dialog's own code and its opening animation run on real time from here.
   await page.clock.resume();
+  await expect(nationalityDialog(page).getByText('Select Your Nationality')).toBeVisible();
 
   const dialog = nationalityDialog(page);
   await expect(dialog.getByRole('button', { name: 'Nationality' })).toContainText('select country');

@@ -1,6 +1,5 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useState, type ComponentType } from 'react';
-import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import type { DialogContentProps } from './DialogContent';
 import './NationalityDialog.css';
 
@@ -39,9 +38,7 @@ export function useNationalityDialog() {
           <Content close={close} />
         ) : failed ? (
           <p className="nationality-unavailable">something went wrong</p>
-        ) : (
-          circularProgressIndicator()
-        )}
+        ) : null}
       </div>
     </IonModal>
   );
