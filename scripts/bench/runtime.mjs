@@ -95,7 +95,7 @@ export async function tapToScreen(browser, { url, token, tiles, rounds = 3 }) {
           const before = top();
           let tapped = 0;
           document.addEventListener('click', (event) => (tapped = event.timeStamp), { capture: true, once: true });
-          const button = [...document.querySelectorAll('[data-testid="home-page"] button')].find((b) => b.getAttribute('aria-label') === name);
+          const button = [...document.querySelectorAll('[data-testid="home-page"] button.menu-tile')].find((b) => (b.getAttribute('aria-label') ?? b.textContent.replace(/\s+/g, ' ').trim()) === name);
           button.click();
           return new Promise((resolve) => {
             const check = (frame) => {

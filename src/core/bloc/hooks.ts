@@ -89,3 +89,20 @@ export function useOnStart(start: () => void): void {
     latest.current();
   }, []);
 }
+
+/**
+ * False for a screen's first frame, true from the task after it: a part nobody sees at
+ * first (a closed drawer) can wait, so the first frame comes sooner.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}

@@ -35,7 +35,11 @@ const cardReply = (unread: number) => ({
 });
 
 // happy-dom drops the text of ion-label, so drawer entries are found by position.
-const drawerEntry = (container: HTMLElement, index: number) => container.querySelectorAll('ion-menu ion-item')[index]!;
+/** The drawer joins the screen after its first frame. */
+async function drawerEntry(container: HTMLElement, index: number): Promise<Element> {
+  await waitFor(() => expect(container.querySelectorAll('ion-menu ion-item').length).toBeGreaterThan(index));
+  return container.querySelectorAll('ion-menu ion-item')[index]!;
+}
 const LOGOUT = 3;
 
 function snackbarsShown(): string[] {
@@ -151,7 +155,7 @@ describe('HomePage', () => {
     const { handle, container } = await openHome();
     const tillModeOff = vi.spyOn(tillMode(), 'stop');
     server.use(http.post(`${API}logout`, () => HttpResponse.json({ message: 'bye' })));
-    fireEvent.click(drawerEntry(container, LOGOUT));
+    fireEvent.click(await drawerEntry(container, LOGOUT));
     await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
     await waitFor(() => expect(navToLogin).toHaveBeenCalledWith(handle, LAUNCH_MODE.SINGLE_TOP));
     expect(progressState.isOpen).toBe(false);
@@ -162,7 +166,7 @@ describe('HomePage', () => {
     const { container } = await openHome({ connected: false });
     await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
     snackbarsShown();
-    fireEvent.click(drawerEntry(container, LOGOUT));
+    fireEvent.click(await drawerEntry(container, LOGOUT));
     await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
     await waitFor(() => expect(progressState.isOpen).toBe(false));
     expect(snackbarsShown()).toEqual(['No Internet Connectivity']);

@@ -3,7 +3,7 @@ import { IonFooter } from '../../../../support_ui/ionic/IonFooter';
 import { IonRefresher } from '../../../../support_ui/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../../support_ui/ionic/IonRefresherContent';
 import { useId, useRef } from 'react';
-import { useBlocState, useNotifier, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useAfterFirstFrame, useBlocState, useNotifier, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';
 import { useNotificationCountProvider } from '../../../../core/holders/notification_count_holder';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
@@ -54,10 +54,14 @@ export function HomePage({ user }: { user: UserEntity }) {
   useSignOutListener(userBloc, context);
 
   const closeDrawer = () => void menuRef.current?.close().catch(() => undefined);
+  // What is not seen in the first frame (the closed drawer, the pull-down indicator, the
+  // links at the foot, the settings check) joins once it is out, so it comes sooner.
+  const settled = useAfterFirstFrame();
 
   return (
     <IonPage ref={pageRef} className="home-page" data-testid="home-page">
-      <HomeDrawer
+      {settled && (
+        <HomeDrawer
         menuId={menuId}
         contentId={contentId}
         menuRef={menuRef}
@@ -74,21 +78,20 @@ export function HomePage({ user }: { user: UserEntity }) {
           _logout(userBloc);
         }}
       />
+      )}
       <div className="ion-page" id={contentId}>
         <HomeTopBar menuId={menuId} count={counter.count} onBell={() => void navToNotification(context)} />
         <IonContent className="home-content">
-          <_HomePageBody bloc={homeBloc} />
+          <_HomePageBody bloc={homeBloc} settled={settled} />
         </IonContent>
-        <IonFooter className="ion-no-border home-footer">
-          <LinkRow />
-        </IonFooter>
-        <CheckuserData />
+        <IonFooter className="ion-no-border home-footer">{settled && <LinkRow />}</IonFooter>
+        {settled && <CheckuserData />}
       </div>
     </IonPage>
   );
 }
 
-function _HomePageBody({ bloc }: { bloc: HomeBloc }) {
+function _HomePageBody({ bloc, settled }: { bloc: HomeBloc; settled: boolean }) {
   const context = useNavContext();
   const userBloc = useUserBloc();
   const state = useBlocState(bloc);
@@ -107,9 +110,11 @@ function _HomePageBody({ bloc }: { bloc: HomeBloc }) {
   const banners = state.bannerResource;
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {settled && (
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <div className="home-list">
         <div className="logo-strip">
           <div className="logo-card">

@@ -1,0 +1,34 @@
+import { buildApp, launch, serve, startService, phonePage } from './common.mjs';
+import { readFileSync, writeFileSync } from 'node:fs';
+const INSTRUMENT = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
+const appPort = 4391;
+const service = await startService(`http://127.0.0.1:${appPort}`);
+const appDir = await buildApp(service.api);
+const served = await serve(appDir, appPort);
+const browser = await launch();
+const token = await service.token();
+const { context, page, cdp } = await phonePage(browser, { cpu: 4 });
+await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(t)), token);
+await page.addInitScript(INSTRUMENT);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await page.goto(served.url);
+await page.waitForTimeout(3000);
+await cdp.send('Profiler.start');
+await page.waitForFunction(() => performance.getEntriesByName('splash-end').length > 0, null, { timeout: 30000, polling: 50 });
+await page.evaluate(() => window.__firstFrameShowing('[data-testid="home-page"] .menu-tiles'));
+await page.waitForTimeout(500);
+const { profile } = await cdp.send('Profiler.stop');
+const tasks = await page.evaluate(() => ({ start: performance.getEntriesByName('splash-end')[0].startTime, tasks: window.__longTasks }));
+console.log(JSON.stringify(tasks.tasks.filter(([s]) => s > tasks.start - 50)));
+// self time per function+url
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const self = new Map();
+const dt = profile.timeDeltas;
+profile.samples.forEach((id, i) => {
+  const n = byId.get(id); const f = n.callFrame;
+  const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+  self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+});
+[...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30).forEach(([k, v]) => console.log(v.toFixed(1).padStart(8), k));
+await browser.close(); await served.close(); process.exit(0);
