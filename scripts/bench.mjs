@@ -69,6 +69,7 @@ if (wanted('memory')) {
   const first = rounds[0];
   const last = rounds.at(-1);
   rows.push({ what: `JS heap after ${rounds.length} rounds / after the first`, figure: `${(last.heap / 1048576).toFixed(2)} MB ×${(last.heap / first.heap).toFixed(2)}`, bar: '≤ ×1.1', met: last.heap <= first.heap * 1.1 });
+  rows.push({ what: `JS heap without compiled code, ${rounds.length} rounds / first`, figure: `${(last.objects / 1048576).toFixed(2)} MB ×${(last.objects / first.objects).toFixed(2)}`, bar: '≤ ×1.1', met: last.objects <= first.objects * 1.1 });
   rows.push({ what: `DOM nodes after ${rounds.length} rounds / after the first`, figure: `${last.nodes} ×${(last.nodes / first.nodes).toFixed(2)}`, bar: 'flat (≤ ×1.02)', met: last.nodes <= first.nodes * 1.02 });
 }
 

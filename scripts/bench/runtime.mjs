@@ -119,20 +119,42 @@ export async function tapToScreen(browser, { url, token, tiles, rounds = 3 }) {
   return { median: median(samples), samples };
 }
 
-/** JS heap and DOM nodes after each of `rounds` rounds through `visit`, after forced collection. */
+/** Bytes of the heap that are not compiled code, from a heap snapshot. */
+async function heapWithoutCode(cdp) {
+  let data = '';
+  const onChunk = (event) => (data += event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(data);
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeAt] !== code) bytes += nodes[i + sizeAt];
+  return bytes;
+}
+
+/**
+ * JS heap and DOM nodes after each of `rounds` rounds through `visit`, after forced
+ * collection; also the heap without compiled code, which the engine keeps adding to as it
+ * optimises functions it has seen more often (that growth is no leak of the app's).
+ */
 export async function memoryRounds(browser, { url, token, rounds = 10, visit }) {
   const { context, page, cdp } = await phonePage(browser);
   await seedToken(page, token);
   await page.goto(url);
   await page.waitForSelector(HOME_SCREEN, { timeout: 30_000 });
   await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
   const figures = [];
   for (let round = 0; round < rounds; round++) {
     await visit(page);
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-    figures.push({ heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') });
+    figures.push({ heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), objects: await heapWithoutCode(cdp) });
   }
   await context.close();
   return figures;
