@@ -44,7 +44,7 @@ import { lastCardFromJson, lastCardToJson } from '../features/user/data/model/la
 import { UserDataModel, userDataSchema } from '../features/user/data/model/user_data_model';
 import { LastCardEntity } from '../features/user/domain/entity/last_card_entity';
 import { MyOVCardEntity } from '../features/user/domain/entity/my_ov_card_entity';
-import { anyBody, expectKept, parsedBody, validJson, withDefault } from './json_arbitrary';
+import { anyBody, expectKept, nearJson, parsedBody, validJson, withDefault } from './json_arbitrary';
 import { API, server } from './msw';
 import { setupTestApp } from './test_app';
 
@@ -313,6 +313,18 @@ describe('the records the app stores', () => {
         const user = UserDataModel.fromJson(json);
         expectKept(user, withDefault(json, 'email', ''), userDataSchema);
         expect(UserDataModel.fromJson(JSON.parse(JSON.stringify(user.toJson())))).toStrictEqual(user);
+      }),
+    );
+  });
+
+  it('a stored user record of another shape is a read error, never another kind of failure', () => {
+    fc.assert(
+      fc.property(fc.oneof(nearJson(userDataSchema), fc.jsonValue()), (json) => {
+        try {
+          UserDataModel.fromJson(json);
+        } catch (error) {
+          expect(error).toBeInstanceOf(ReadError);
+        }
       }),
     );
   });
