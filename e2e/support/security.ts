@@ -59,7 +59,11 @@ export async function watchSecrets(context: BrowserContext): Promise<SecretsWatc
     const found: string[] = [];
     for (const page of context.pages()) {
       try {
-        const text = await page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN);
+        // A page that cannot answer (stuck on a dialog, going away) must not hold up teardown.
+        const text = await Promise.race([
+          page.evaluate((key) => localStorage.getItem(key), STORED_TOKEN),
+          new Promise<null>((done) => setTimeout(() => done(null), 2000)),
+        ]);
         if (text) found.push(JSON.parse(text) as string);
       } catch {
         // A page that is gone, or not one of the app's, has no store to read.
