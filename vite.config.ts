@@ -1,7 +1,8 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkProductionBaseUrl } from './scripts/base-url-check.mjs';
+import { contentSecurityPolicy, inlineScripts } from './scripts/content-security-policy.mjs';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 
@@ -9,7 +10,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkProductionBaseUrl(env.VITE_API_BASE_URL);
   return {
-    plugins: [react(), installableApp()],
+    plugins: [react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL)],
     server: {
       host: '127.0.0.1',
       proxy: {
@@ -91,4 +92,26 @@ function installableApp() {
       ],
     },
   });
+}
+
+/**
+ * The Content-Security-Policy as a <meta> of the built page, right after its charset. Only
+ * in the build: the dev server runs inline scripts of its own. A page that would need an
+ * inline script fails the build here rather than on the customer's phone.
+ */
+function securityPolicy(apiBaseUrl: string | undefined): Plugin {
+  return {
+    name: 'orvalia-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = inlineScripts(html);
+        if (inline.length > 0) throw new Error(`index.html: the security policy blocks inline scripts; move them to a file: ${inline.join(', ')}`);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiBaseUrl!)}" />`;
+        const charset = /<meta charset[^>]*>/i;
+        return charset.test(html) ? html.replace(charset, (found) => `${found}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
+    },
+  };
 }

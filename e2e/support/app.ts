@@ -1,5 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { sandbox } from './sandbox';
+import { watchSecrets } from './security';
 
 export const SPLASH_MS = 4300;
 
@@ -67,13 +68,23 @@ export async function openSignedIn(page: Page): Promise<string> {
   return token;
 }
 
-export const test = base.extend<{ resetSandbox: void }>({
+export const test = base.extend<{ resetSandbox: void; secretsGuard: void }>({
   resetSandbox: [
     // Playwright reads a fixture's dependencies from this pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await sandbox.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  // Every test: the token stays out of console output, URLs and picture requests, its
+  // header goes to the service only, and the page's security policy blocks nothing.
+  secretsGuard: [
+    async ({ context }, use) => {
+      const watch = await watchSecrets(context);
+      await use();
+      expect(await watch.findings(), 'where the sign-in token went, and what the security policy blocked').toEqual([]);
     },
     { auto: true },
   ],

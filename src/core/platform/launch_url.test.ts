@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { _launchUrl, ignoreLaunchFailure } from './launch_url';
 import { CapacitorUrlOpener, setUrlOpener, type UrlOpener } from './url_opener';
 
@@ -27,7 +27,39 @@ describe('links', () => {
     expect(fake.opened).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x'])('the platform opener refuses %s', async (url) => {
-    expect(await new CapacitorUrlOpener().canOpen(url)).toBe(false);
+});
+
+describe('which links the platform opener opens', () => {
+  it.each([
+    ['https://www.orvalia.example/offer?id=3', true],
+    ['http://leaflets.orvalia.example/a.pdf', true],
+    ['HTTPS://WWW.ORVALIA.EXAMPLE/', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['\tjavascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['mailto:shop@orvalia.example', false],
+    ['tel:+971500000000', false],
+    ['blob:https://www.orvalia.example/0d1e', false],
+    ['/offers/3', false],
+    ['offers/3.html', false],
+    ['//elsewhere.example/offer', false],
+    ['https:elsewhere.example', false],
+    ['http://', false],
+    ['', false],
+  ])('%j: %s', async (url, opens) => {
+    const shown = vi.spyOn(window, 'open').mockReturnValue(null);
+    const opener = new CapacitorUrlOpener();
+    expect(await opener.canOpen(url)).toBe(opens);
+    setUrlOpener(opener);
+    if (opens) await _launchUrl(url);
+    else await expect(_launchUrl(url)).rejects.toThrow('Could not launch');
+    // Asked directly, without the check first, the opener still refuses.
+    if (!opens) await expect(opener.open(url)).rejects.toThrow('Could not launch');
+    expect(shown.mock.calls).toEqual(opens ? [[url, '_blank', 'noopener,noreferrer']] : []);
+    shown.mockRestore();
   });
 });

@@ -10,9 +10,23 @@ export interface UrlOpener {
   open(url: string): Promise<void>;
 }
 
+/**
+ * Only web pages open. Any other scheme (javascript:, data:, file:, intent:, mailto:, ...)
+ * and a relative link count as links the platform cannot open.
+ */
+export function isWebLink(url: string): boolean {
+  // Checked on the text as given: URL() would first drop leading blanks and control characters.
+  if (!/^https?:\/\//i.test(url)) return false;
+  try {
+    return new URL(url).hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 export class CapacitorUrlOpener implements UrlOpener {
   async canOpen(url: string): Promise<boolean> {
-    if (!/^https?:\/\//i.test(url)) return false;
+    if (!isWebLink(url)) return false;
     try {
       return (await AppLauncher.canOpenUrl({ url })).value;
     } catch {
@@ -21,6 +35,7 @@ export class CapacitorUrlOpener implements UrlOpener {
   }
 
   async open(url: string): Promise<void> {
+    if (!isWebLink(url)) throw new Error('Could not launch ' + url);
     // In a browser the new page gets no handle on the app's window.
     if (!Capacitor.isNativePlatform()) {
       window.open(url, '_blank', 'noopener,noreferrer');

@@ -1,0 +1,2 @@
+export function contentSecurityPolicy(apiBaseUrl: string): string;
+export function inlineScripts(html: string): string[];
