@@ -45,9 +45,13 @@ export interface Fault {
   path: string;
   status?: number;
   body?: string;
+  /** The reply's "message" when no `body` is given. */
+  message?: string;
   contentType?: string;
   delayMs?: number;
   hang?: boolean;
+  /** Close the connection without a reply. */
+  drop?: boolean;
   times?: number;
 }
 

@@ -1,5 +1,5 @@
 import { left, right, type Either } from '../usecase/either';
-import { AuthException, ServerException } from './error/exceptions';
+import { AuthException, ReadError, ServerException } from './error/exceptions';
 import { AuthFailure, NetworkFailure, ServerFailure, type Failure } from './error/failure';
 import type { NetworkInfo } from './network_info';
 
@@ -31,7 +31,10 @@ export async function mapErrors<T>(
   } catch (error) {
     if (error instanceof AuthException) return left(onAuth(error));
     if (error instanceof ServerException) return left(onServer(error));
-    console.error('Unreadable data:', error);
+    // A reply the service got wrong is its fault, and the customer is told; only a fault
+    // of the app's own is logged as an error.
+    if (error instanceof ReadError) console.warn('Unreadable data:', error.message);
+    else console.error('Unexpected error:', error);
     return left(new ServerFailure('Something went wrong'));
   }
 }
