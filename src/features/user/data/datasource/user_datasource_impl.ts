@@ -1,5 +1,5 @@
 import { endpoint } from '../../../../core/config';
-import { AuthException, ServerException } from '../../../../core/network/error/exceptions';
+import { AuthException, ReadError, ServerException } from '../../../../core/network/error/exceptions';
 import { httpGetRequest, httpPostRequest } from '../../../../core/network/http_call';
 import type { HttpClient } from '../../../../core/network/http_client';
 import { handleError, messageSchema } from '../../../../core/network/http_error_handler';
@@ -46,7 +46,13 @@ export class UserDataSourceImpl extends UserDataSource {
     const text = this.store.read('user_data');
     if (text === undefined) throw new AuthException();
     // A stored text that is not a user record is a read error, like an unreadable reply.
-    return UserDataModel.fromJson(JSON.parse(text));
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch (cause) {
+      throw new ReadError('The stored user record is not JSON', { cause });
+    }
+    return UserDataModel.fromJson(json);
   }
 
   clearUserData(): Promise<void> {
