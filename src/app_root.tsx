@@ -1,4 +1,4 @@
-import { createGesture, mdTransitionAnimation } from '@ionic/core/components';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { setupIonicReact } from '@ionic/react';
 import { AppHolders } from './core/holders/app_holders';
 import { MyApp } from './MyApp';
@@ -7,10 +7,6 @@ import './theme/theme.css';
 // Binds Ionic before anything of it renders. The page transition is given here: left to
 // itself, Ionic fetches it at the first change of screen, which fails if the network went.
 setupIonicReact({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation });
-
-// The drawer and pull-to-refresh fetch their gesture code when they first appear, which may
-// be after the network went; kept here, that code is already loaded.
-export const gestures = createGesture;
 
 /** The shared holders wrapped around MyApp. */
 export function AppRoot() {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { createGesture, type GestureDetail } from '@ionic/core/components';
+import { useEffect, useRef, useState } from 'react';
 import { ADVANCE_EVERY_MS, ADVANCE_MS, fastOutSlowIn, PAGE_FRACTION, pageScale, ringOffset, SNAP_MS } from './carousel_motion';
 
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -13,7 +14,7 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
   const moving = count > 1;
   const box = useRef<HTMLElement>(null);
   const [position, setPosition] = useState(0);
-  const live = useRef({ position: 0, touched: false, animation: 0, drag: null as null | { x: number; from: number; width: number } });
+  const live = useRef({ position: 0, touched: false, animation: 0, drag: null as null | { from: number; width: number } });
 
   const show = (next: number) => {
     live.current.position = next;
@@ -46,24 +47,49 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
     // glide reads everything it needs from `live`.
   }, [moving, count]);
 
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (!moving) return;
-    cancelAnimationFrame(live.current.animation);
-    live.current.touched = true;
-    const width = (box.current?.clientWidth ?? 1) * PAGE_FRACTION;
-    live.current.drag = { x: event.clientX, from: live.current.position, width };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    const drag = live.current.drag;
-    if (drag) show(drag.from - (event.clientX - drag.x) / drag.width);
-  };
-  const onPointerEnd = () => {
-    if (!live.current.drag) return;
-    live.current.drag = null;
-    live.current.touched = false;
-    glide(Math.round(live.current.position), SNAP_MS);
-  };
+  // Ionic's own gesture: it tells a sideways swipe from the list's scroll.
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !moving) return;
+    const state = live.current;
+    let width = 1;
+    const gesture = createGesture({
+      el,
+      gestureName: 'banner-swipe',
+      direction: 'x',
+      threshold: 6,
+      onStart: () => {
+        cancelAnimationFrame(state.animation);
+        state.touched = true;
+        width = el.clientWidth * PAGE_FRACTION;
+        state.drag = { from: state.position, width };
+      },
+      onMove: ({ deltaX }: GestureDetail) => {
+        if (state.drag) show(state.drag.from - deltaX / width);
+      },
+      onEnd: () => {
+        state.drag = null;
+        state.touched = false;
+        glide(Math.round(state.position), SNAP_MS);
+      },
+    });
+    gesture.enable();
+    // A touch that does not become a swipe still holds the advance while it lasts.
+    const hold = () => (state.touched = true);
+    const release = () => {
+      if (!state.drag) state.touched = false;
+    };
+    el.addEventListener('pointerdown', hold);
+    el.addEventListener('pointerup', release);
+    el.addEventListener('pointercancel', release);
+    return () => {
+      gesture.destroy();
+      el.removeEventListener('pointerdown', hold);
+      el.removeEventListener('pointerup', release);
+      el.removeEventListener('pointercancel', release);
+    };
+    // show and glide read everything they need from `live`.
+  }, [moving, count]);
 
   const centred = ((Math.round(position) % count) + count) % count;
   return (
@@ -73,10 +99,6 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
       aria-label="Offers"
       aria-roledescription="carousel"
       data-testid="banner-carousel"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
     >
       {urls.map((url, page) => {
         const offset = moving ? ringOffset(page, position, count) : 0;
