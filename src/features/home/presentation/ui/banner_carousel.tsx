@@ -2,6 +2,9 @@ import { createGesture, type GestureDetail } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { ADVANCE_EVERY_MS, ADVANCE_MS, fastOutSlowIn, PAGE_FRACTION, pageScale, ringOffset, SNAP_MS } from './carousel_motion';
 
+// A neighbour, drawn smaller, sits this far (in page widths, %) from the centred page, so its edge peeks in.
+const NEIGHBOUR_STEP = 85;
+
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
@@ -111,7 +114,7 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
             aria-hidden={page !== centred}
             data-active={page === centred || undefined}
             data-page={page}
-            style={{ transform: `translateX(${offset * 100}%) scale(${pageScale(offset)})` }}
+            style={{ transform: `translateX(${offset * NEIGHBOUR_STEP}%) scale(${pageScale(offset)})` }}
           >
             <BannerPicture url={url} name={count > 1 ? `Offer ${page + 1} of ${count}` : 'Offer'} />
           </div>

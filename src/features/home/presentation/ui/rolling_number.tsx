@@ -18,7 +18,9 @@ export function RollingNumber({ value, className = '' }: { value: number; classN
         return (
           <span key={key} className="rolling-digit">
             <span className="rolling-strip" style={{ transform: `translateY(${-digit * 10}%)` }}>
-              {DIGITS}
+              {[...DIGITS].map((shown) => (
+                <span key={shown}>{shown}</span>
+              ))}
             </span>
           </span>
         );
