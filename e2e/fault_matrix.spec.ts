@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { fillField } from './support/account';
-import { expect, expectOnlyScreen, openApp, openSignedIn, pressBack, readStore, test, visiblePage } from './support/app';
+import { expect, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
 import {
   button,
   customerWithoutNationality,
@@ -504,10 +504,23 @@ const readers: Reader[] = [
     wrongType: JSON.stringify({ message: 'Country list', countries: [{ id: 4, name: 'United Arab Emirates', phonecode: 971 }] }),
     faults: SCREEN_OWNED_FAULTS,
     reach: async ({ page }) => {
-      await openApp(page, { token: await customerWithoutNationality() });
+      const token = await customerWithoutNationality();
+      // The dialog opens a second after the check: its reply waits until the page's clock
+      // stands still, so that second passes only when the test says.
+      let opened = (): void => undefined;
+      let answered = (): void => undefined;
+      const appOpen = new Promise<void>((resolve) => (opened = resolve));
+      const checked = new Promise<void>((resolve) => (answered = resolve));
+      await page.route('**/user/check-settings', async (route) => {
+        await appOpen;
+        await pauseClock(page);
+        await route.continue();
+        answered();
+      });
+      await openApp(page, { token });
+      opened();
+      await checked;
       await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
-      // The dialog opens a second after the check; the page's clock waits for the test.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
     },
     send: async ({ page }) => {
       await page.clock.runFor(1100);

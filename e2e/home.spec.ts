@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectSnackbar, signIn, title } from './support/account';
-import { expect, expectOnlyScreen, openApp, openSignedIn, pressBack, readStore, test, visiblePage } from './support/app';
+import { expect, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
 import { DEMO, masked, sandbox } from './support/sandbox';
 
 const home = (page: Page) => page.getByTestId('home-page');
@@ -130,7 +130,7 @@ test('"Logout" shows "Please wait" after 500 ms and ends on sign-in with only "l
   const logout = page.locator('ion-menu').getByText('Logout', { exact: true });
   await expect(logout).toBeVisible();
   // From the tap on, the page's clock moves only when told to.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+  await pauseClock(page);
   await logout.click();
   await page.clock.runFor(450);
   await expect(page.getByText('Please wait')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/a11y';
-import { expect, expectOnlyScreen, openApp, openSignedIn, pressBack, readStore, test, visiblePage } from './support/app';
+import { expect, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
 import { signIn } from './support/account';
 import { home, nationalityDialog, pick, registerNewCustomer, toast } from './support/profile';
 import { DEMO, sandbox } from './support/sandbox';
@@ -24,7 +24,7 @@ test('a new customer is asked once for a nationality, a second after the check; 
   // The top bar stays usable under the cover.
   await expect(home(page).getByRole('button', { name: 'Open menu' })).toBeEnabled();
 
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+  await pauseClock(page);
   await expect(barrier).toHaveCount(0, { timeout: 5000 });
   await page.clock.runFor(900);
   await expect(nationalityDialog(page)).toBeHidden();

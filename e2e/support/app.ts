@@ -51,6 +51,19 @@ export async function freezeClock(page: Page): Promise<void> {
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
 }
 
+/** Stops the running page clock about where it stands; the test moves it from there. */
+export async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      // A busy machine can take longer than the margin between reading the time and pausing.
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /** Starts the app, skips the splash with the page clock and lets time run again. */
 export async function openApp(page: Page, { token }: { token?: string } = {}): Promise<void> {
   if (token !== undefined) await seedStore(page, { token });
