@@ -8,7 +8,7 @@ export function AuthTitleBar({ title }: { title: string }) {
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <IonBackButton />
+          <IonBackButton aria-label="Back" />
         </IonButtons>
         <IonTitle>{title}</IonTitle>
       </IonToolbar>

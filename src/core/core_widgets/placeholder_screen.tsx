@@ -7,7 +7,7 @@ export function PlaceholderScreen({ title, testId }: { title: string; testId: st
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

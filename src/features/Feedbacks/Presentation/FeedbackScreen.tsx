@@ -44,7 +44,7 @@ export function Feedbackpage() {
       <IonHeader>
         <IonToolbar className="feedback-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" icon={chevronBack} />
+            <IonBackButton aria-label="Back" defaultHref="#" icon={chevronBack} />
           </IonButtons>
           <IonTitle>FEEDBACK</IonTitle>
         </IonToolbar>

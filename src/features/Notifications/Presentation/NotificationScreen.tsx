@@ -32,7 +32,7 @@ export function NotificationScreen() {
       <IonHeader>
         <IonToolbar color="primary" className="notification-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
           <IonTitle className="notification-title">Notifications</IonTitle>
         </IonToolbar>

@@ -110,7 +110,7 @@ export function Profilescreen({ user }: { user: UserEntity }) {
       <IonHeader>
         <IonToolbar className="profile-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
           <IonTitle>PROFILE</IonTitle>
         </IonToolbar>

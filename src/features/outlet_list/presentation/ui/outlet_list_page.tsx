@@ -26,7 +26,7 @@ export function OutletListPage() {
       <IonHeader className="outlet-list-top-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
           <IonTitle>Outlets</IonTitle>
         </IonToolbar>

@@ -35,7 +35,7 @@ export function OvCardPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -44,7 +44,7 @@ export function PointsHistoryPage() {
       <IonHeader>
         <IonToolbar color="primary" className="points-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
           <IonTitle>Points History</IonTitle>
         </IonToolbar>

@@ -41,7 +41,7 @@ export function PromotionPage({ type }: { type: PROMOTION_TYPE }) {
         <IonHeader className="promotion-top-bar">
           <IonToolbar>
             <IonButtons slot="start">
-              <IonBackButton defaultHref="#" />
+              <IonBackButton aria-label="Back" defaultHref="#" />
             </IonButtons>
             <IonTitle>{type === PROMOTION_TYPE.special ? 'Loyalty Promotion' : 'Promotion'}</IonTitle>
           </IonToolbar>
