@@ -3,6 +3,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { useReducedMotion } from '../../../../core/platform/reduced_motion';
 
 // A page one step from the centre is drawn at 1 - 0.3, eased out so neighbours still peek in.
 const ENLARGE_FACTOR = 0.3;
@@ -39,15 +40,19 @@ function pagesFor(urls: string[]): string[] {
 export function BannerCarousel({ urls }: { urls: string[] }) {
   const pages = pagesFor(urls);
   const moving = urls.length > 1;
+  // Asked for less motion, the banners stay put and a swipe jumps without sliding.
+  const still = useReducedMotion();
   return (
     <section className="banner-carousel" aria-label="Offers" data-testid="banner-carousel">
       <Swiper
+        // Swiper reads autoplay when it starts; a changed preference starts it anew.
+        key={still ? 'still' : 'moving'}
         modules={[Autoplay]}
         slidesPerView={1 / PAGE_FRACTION}
         centeredSlides
         loop={moving}
-        speed={800}
-        autoplay={moving ? { delay: 4000, disableOnInteraction: false } : false}
+        speed={still ? 0 : 800}
+        autoplay={moving && !still ? { delay: 4000, disableOnInteraction: false } : false}
         allowTouchMove={moving}
         watchSlidesProgress
         onProgress={scaleSlides}
@@ -55,9 +60,10 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
         onInit={scaleSlides}
       >
         {pages.map((url, index) => (
-          <SwiperSlide key={`${index}-${url}`}>
+          // The repeats that fill the loop are left out of what is read out.
+          <SwiperSlide key={`${index}-${url}`} aria-hidden={index >= urls.length ? true : undefined}>
             <div className="banner-page">
-              <BannerPicture url={url} />
+              <BannerPicture url={url} alt={`Offer ${(index % urls.length) + 1} of ${urls.length}`} />
             </div>
           </SwiperSlide>
         ))}
@@ -66,8 +72,9 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
   );
 }
 
-function BannerPicture({ url }: { url: string }) {
+// The service sends a banner as a bare picture address, so its place is all a text can say.
+function BannerPicture({ url, alt }: { url: string; alt: string }) {
   const [broken, setBroken] = useState(false);
   if (broken) return <div className="banner-picture banner-picture--missing" />;
-  return <img className="banner-picture" src={url} alt="" draggable={false} onError={() => setBroken(true)} />;
+  return <img className="banner-picture" src={url} alt={alt} draggable={false} onError={() => setBroken(true)} />;
 }
