@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './app';
 
 // Three colours are the brand's own and below WCAG contrast: the button (white on #64B5F6), the
@@ -53,14 +53,12 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
 }
 
 /**
- * `expectAccessible` on a page whose clock stands still (the splash held in place): axe waits on
- * timers, so the clock is moved along a millisecond at a time until it is done.
+ * `expectAccessible` on a screen that the stopped page clock holds in place (the splash): axe
+ * needs running timers, so the clock runs again, and the check must be over before the screen's
+ * own timer moves on; `held` is still on screen afterwards, or the check saw something else.
  */
-export async function expectAccessibleOnStoppedClock(page: Page, what: string): Promise<void> {
-  let done = false;
-  const check = expectAccessible(page, what).finally(() => {
-    done = true;
-  });
-  while (!done) await page.clock.runFor(1);
-  await check;
+export async function expectAccessibleWhileHeld(page: Page, what: string, held: Locator): Promise<void> {
+  await page.clock.resume();
+  await expectAccessible(page, what);
+  expect(await held.isVisible(), `${what}: still on screen when the check ended`).toBe(true);
 }

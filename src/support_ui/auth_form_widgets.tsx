@@ -10,7 +10,7 @@ export function AuthTitleBar({ title }: { title: string }) {
         <IonButtons slot="start">
           <IonBackButton aria-label="Back" />
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        <IonTitle><span className="title-text">{title}</span></IonTitle>
       </IonToolbar>
     </IonHeader>
   );

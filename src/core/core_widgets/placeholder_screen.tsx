@@ -9,7 +9,7 @@ export function PlaceholderScreen({ title, testId }: { title: string; testId: st
           <IonButtons slot="start">
             <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle><span className="title-text">{title}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -46,7 +46,7 @@ export function Feedbackpage() {
           <IonButtons slot="start">
             <IonBackButton aria-label="Back" defaultHref="#" icon={chevronBack} />
           </IonButtons>
-          <IonTitle>FEEDBACK</IonTitle>
+          <IonTitle><span className="title-text">FEEDBACK</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="feedback-content">

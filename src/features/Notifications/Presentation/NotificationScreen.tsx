@@ -34,7 +34,7 @@ export function NotificationScreen() {
           <IonButtons slot="start">
             <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle className="notification-title">Notifications</IonTitle>
+          <IonTitle className="notification-title"><span className="title-text">Notifications</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="notification-content">

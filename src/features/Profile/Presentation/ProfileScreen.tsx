@@ -112,7 +112,7 @@ export function Profilescreen({ user }: { user: UserEntity }) {
           <IonButtons slot="start">
             <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle>PROFILE</IonTitle>
+          <IonTitle><span className="title-text">PROFILE</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="profile-content">

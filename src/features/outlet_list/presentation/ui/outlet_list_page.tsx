@@ -28,7 +28,7 @@ export function OutletListPage() {
           <IonButtons slot="start">
             <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle>Outlets</IonTitle>
+          <IonTitle><span className="title-text">Outlets</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="outlet-list-content">

@@ -46,7 +46,7 @@ export function PointsHistoryPage() {
           <IonButtons slot="start">
             <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle>Points History</IonTitle>
+          <IonTitle><span className="title-text">Points History</span></IonTitle>
         </IonToolbar>
         <div className="points-header-bar" aria-hidden="true">
           <span>Date</span>

@@ -43,7 +43,7 @@ export function PromotionPage({ type }: { type: PROMOTION_TYPE }) {
             <IonButtons slot="start">
               <IonBackButton aria-label="Back" defaultHref="#" />
             </IonButtons>
-            <IonTitle>{type === PROMOTION_TYPE.special ? 'Loyalty Promotion' : 'Promotion'}</IonTitle>
+            <IonTitle><span className="title-text">{type === PROMOTION_TYPE.special ? 'Loyalty Promotion' : 'Promotion'}</span></IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent className="promotion-content">
