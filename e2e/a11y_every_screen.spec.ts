@@ -31,6 +31,7 @@ for (const mode of MODES) {
         }
         const what = `${screen.name}, ${mode.name}`;
         await (screen.held ? expectAccessibleWhileHeld(page, what, screen.held(page)) : expectAccessible(page, what));
+        if (screen.passing) expect(await screen.passing(page).isVisible(), `${what}: still up when the checks ended`).toBe(true);
       });
     }
   });

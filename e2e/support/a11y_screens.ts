@@ -10,6 +10,8 @@ export interface Screen {
   open: (page: Page) => Promise<void>;
   /** For a screen the stopped page clock holds in place: what shows it is still there. */
   held?: (page: Page) => Locator;
+  /** For a message that goes by itself (a snackbar, a toast): it must still be up when the checks end. */
+  passing?: (page: Page) => Locator;
 }
 
 const openSheet = (page: Page) => page.locator('ion-action-sheet');
@@ -95,15 +97,20 @@ export const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'sign-in with its field messages and a snackbar',
+    name: 'sign-in with its field messages',
+    open: async (page) => {
+      await openApp(page);
+      await visiblePage(page).getByRole('button', { name: 'Login' }).click();
+      await expect(visiblePage(page).getByText('Enter password')).toBeVisible();
+    },
+  },
+  {
+    name: 'a snackbar',
+    passing: (page) => page.locator('.snackbar'),
     open: async (page) => {
       await openApp(page);
       await signIn(page, DEMO.mobile, 'wrong');
       await expect(page.locator('.snackbar')).toBeVisible();
-      await fillField(page, 'Mobile Number', '');
-      await fillField(page, 'Password', '');
-      await visiblePage(page).getByRole('button', { name: 'Login' }).click();
-      await expect(visiblePage(page).getByText('Enter password')).toBeVisible();
     },
   },
   { name: 'registration', open: registration },
@@ -170,10 +177,12 @@ export const SCREENS: Screen[] = [
   },
   { name: 'notifications', open: notifications },
   {
-    name: 'notifications with a toast',
+    name: 'a toast',
+    passing: (page) => page.locator('.app-toast'),
     open: async (page) => {
       await notifications(page);
-      await page.getByTestId('notification-screen').locator('button.notification-card').first().click();
+      // Each entry read brings its own toast, one after another: time enough for the checks.
+      for (const entry of await page.getByTestId('notification-screen').locator('button.notification-card').all()) await entry.click();
       await expect(page.locator('.app-toast')).toBeVisible();
     },
   },
@@ -226,6 +235,15 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'feedback', open: feedback },
+  {
+    name: 'feedback with its snackbar',
+    passing: (page) => page.locator('.snackbar'),
+    open: async (page) => {
+      await feedback(page);
+      await page.getByTestId('feedback-page').getByRole('button', { name: 'Submit' }).click();
+      await expect(page.locator('.snackbar--dark-blue')).toBeVisible();
+    },
+  },
   {
     name: 'feedback categories',
     open: async (page) => {
