@@ -1,20 +1,64 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './app';
 
 // Three colours are the brand's own and below WCAG contrast: the button (white on #64B5F6), the
-// heading grey (#BDBDBD) and the card panel (white on blue 600). They are left out of that one
-// rule; everything else must pass it.
-const SPECIFIED_COLOURS = ['.app-button', '.heading-large', '.ov-card-inner'];
+// heading grey (#BDBDBD) and the card panel (white on blue 600). In the default look they are left
+// out of that one rule; asked for more contrast, the app darkens them and nothing is left out.
+const BRAND_COLOURS = ['.app-button', '.heading-large', '.ov-card-inner'];
 
-/** Runs axe over what is on screen (covered Ionic pages left out) and expects no violation. */
+// Target size (WCAG 2.2, 2.5.8) is off in axe unless asked for.
+const WITH_TARGET_SIZE = { rules: { 'target-size': { enabled: true } } };
+
+/** Axe's findings over what is on screen (covered Ionic pages left out), one line per rule. */
+async function findings(page: Page, { brandColoursExcluded }: { brandColoursExcluded: boolean }): Promise<string[]> {
+  const axe = () => new AxeBuilder({ page }).exclude('.ion-page-hidden');
+  let violations;
+  if (brandColoursExcluded) {
+    const all = await axe()
+      .options({ rules: { ...WITH_TARGET_SIZE.rules, 'color-contrast': { enabled: false } } })
+      .analyze();
+    let contrast = axe().withRules(['color-contrast']);
+    for (const selector of BRAND_COLOURS) contrast = contrast.exclude(selector);
+    violations = [...all.violations, ...(await contrast.analyze()).violations];
+  } else {
+    violations = (await axe().options(WITH_TARGET_SIZE).analyze()).violations;
+  }
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Colours change by transition (Ionic's buttons take 15 ms); axe must read where they end. */
+async function transitionsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a instanceof CSSTransition).length))
+    .toBe(0);
+}
+
+/**
+ * Runs axe over what is on screen and expects no violation, target size included: once in the
+ * default look (brand colours aside), once with the system asking for more contrast (nothing aside).
+ */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   // During a page transition the leaving screen is still in the document.
   await expect(page.locator('[role=main]:visible')).toHaveCount(1);
-  const all = await new AxeBuilder({ page }).exclude('.ion-page-hidden').disableRules(['color-contrast']).analyze();
-  let contrast = new AxeBuilder({ page }).exclude('.ion-page-hidden').withRules(['color-contrast']);
-  for (const selector of SPECIFIED_COLOURS) contrast = contrast.exclude(selector);
-  const violations = [...all.violations, ...(await contrast.analyze()).violations];
-  const found = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(found, what).toEqual([]);
+  expect(await findings(page, { brandColoursExcluded: true }), what).toEqual([]);
+  await page.emulateMedia({ contrast: 'more' });
+  try {
+    await transitionsEnded(page);
+    expect(await findings(page, { brandColoursExcluded: false }), `${what}, more contrast`).toEqual([]);
+  } finally {
+    await page.emulateMedia({ contrast: null });
+  }
+  await transitionsEnded(page);
+}
+
+/**
+ * `expectAccessible` on a screen that the stopped page clock holds in place (the splash): axe
+ * needs running timers, so the clock runs again, and the check must be over before the screen's
+ * own timer moves on; `held` is still on screen afterwards, or the check saw something else.
+ */
+export async function expectAccessibleWhileHeld(page: Page, what: string, held: Locator): Promise<void> {
+  await page.clock.resume();
+  await expectAccessible(page, what);
+  expect(await held.isVisible(), `${what}: still on screen when the check ended`).toBe(true);
 }

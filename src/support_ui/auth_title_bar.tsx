@@ -10,9 +10,9 @@ export function AuthTitleBar({ title }: { title: string }) {
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <IonBackButton />
+          <IonBackButton aria-label="Back" />
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        <IonTitle><span className="title-text">{title}</span></IonTitle>
       </IonToolbar>
     </IonHeader>
   );

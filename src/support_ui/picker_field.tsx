@@ -123,7 +123,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
         {/* Not an IonHeader: a second banner landmark would stand beside the screen's own. */}
         <div className="picker-header">
           <IonToolbar>
-            <IonTitle>{props.name}</IonTitle>
+            <IonTitle><span className="title-text">{props.name}</span></IonTitle>
             <IonButtons slot="end">
               <IonButton onClick={() => setOpen(false)} aria-label="Close">
                 <IonIcon slot="icon-only" icon={close} aria-hidden="true" />

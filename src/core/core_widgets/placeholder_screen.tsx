@@ -12,9 +12,9 @@ export function PlaceholderScreen({ title, testId }: { title: string; testId: st
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle><span className="title-text">{title}</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { showSnackBarMessage } from '../core_widgets/core_widgets';
 import { NetworkInfo } from '../network/network_info';
+import { prefersReducedMotion } from '../platform/reduced_motion';
 import { serviceLocator } from '../service_locator';
 import { LAUNCH_MODE } from './launch_mode';
 import type { NavHandle } from './nav_context';
@@ -36,7 +37,7 @@ export async function _navigate(
       return;
     }
     case LAUNCH_MODE.SINGLE_TOP:
-      await nav.setRoot(page, undefined, { animated: true, direction: 'forward' });
+      await nav.setRoot(page, undefined, { animated: !prefersReducedMotion(), direction: 'forward' });
       return;
     default:
       await nav.push(page);

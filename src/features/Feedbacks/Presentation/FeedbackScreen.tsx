@@ -41,9 +41,9 @@ export function Feedbackpage() {
       <IonHeader>
         <IonToolbar className="feedback-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" icon={chevronBack} />
+            <IonBackButton aria-label="Back" defaultHref="#" icon={chevronBack} />
           </IonButtons>
-          <IonTitle>FEEDBACK</IonTitle>
+          <IonTitle><span className="title-text">FEEDBACK</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="feedback-content">

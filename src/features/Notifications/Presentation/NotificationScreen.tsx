@@ -37,9 +37,9 @@ export function NotificationScreen() {
       <IonHeader>
         <IonToolbar color="primary" className="notification-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle className="notification-title">Notifications</IonTitle>
+          <IonTitle className="notification-title"><span className="title-text">Notifications</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="notification-content">

@@ -117,9 +117,9 @@ export function Profilescreen({ user }: { user: UserEntity }) {
       <IonHeader>
         <IonToolbar className="profile-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle>PROFILE</IonTitle>
+          <IonTitle><span className="title-text">PROFILE</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="profile-content">

@@ -1,11 +1,10 @@
 import { createGesture, type GestureDetail } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '../../../../core/platform/reduced_motion';
 import { ADVANCE_EVERY_MS, ADVANCE_MS, fastOutSlowIn, PAGE_FRACTION, pageScale, ringOffset, SNAP_MS } from './carousel_motion';
 
 // A neighbour, drawn smaller, sits this far (in page widths, %) from the centred page, so its edge peeks in.
 const NEIGHBOUR_STEP = 85;
-
-const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * The banners, one a page, centred with the neighbours peeking in smaller. Advances by
@@ -26,19 +25,22 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
 
   const glide = (to: number, duration: number) => {
     cancelAnimationFrame(live.current.animation);
+    const settle = () => show(((Math.round(to) % count) + count) % count);
+    // Asked for less motion, a swipe lands on its page without sliding.
+    if (prefersReducedMotion()) return settle();
     const from = live.current.position;
     const start = performance.now();
     const step = (now: number) => {
       const share = Math.min((now - start) / duration, 1);
       show(from + (to - from) * fastOutSlowIn(share));
       if (share < 1) live.current.animation = requestAnimationFrame(step);
-      else show(((Math.round(to) % count) + count) % count);
+      else settle();
     };
     live.current.animation = requestAnimationFrame(step);
   };
 
   useEffect(() => {
-    if (!moving || reducedMotion()) return;
+    if (!moving || prefersReducedMotion()) return;
     const timer = setInterval(() => {
       if (!live.current.touched) glide(Math.round(live.current.position) + 1, ADVANCE_MS);
     }, ADVANCE_EVERY_MS);

@@ -42,13 +42,13 @@ export function HomeDrawer(props: HomeDrawerProps) {
     >
       <IonContent>
         {account && (
-          <header className="drawer-header">
+          <div className="drawer-header">
             <div className="drawer-avatar" aria-hidden="true">
               {initialOf(account.name)}
             </div>
             <div className="drawer-account-name">{account.name}</div>
             <div className="drawer-account-email">{account.email}</div>
-          </header>
+          </div>
         )}
         <IonList lines="none" className="drawer-entries">
           <IonItem button detail={false} onClick={props.onFeedback}>

@@ -15,7 +15,7 @@ export function HomeTopBar({ menuId, count, onBell }: { menuId: string; count?: 
         <IonButtons slot="start">
           <IonMenuButton menu={menuId} autoHide={false} aria-label="Open menu" />
         </IonButtons>
-        <IonTitle>Orvalia</IonTitle>
+        <IonTitle><span className="title-text">Orvalia</span></IonTitle>
         <IonButtons slot="end">
           <NotificationBell count={count} onTap={onBell} />
         </IonButtons>

@@ -18,7 +18,10 @@ export function LinkRow() {
             onClick={() => ignoreLaunchFailure(_launchUrl(link.url))}
             aria-label={link.label}
           >
-            <img src={encodeURI(link.picture)} width={35} height={35} alt="" draggable={false} />
+            {/* The white 35-pixel card sits in a 44-pixel target. */}
+            <span className="link-face">
+              <img src={encodeURI(link.picture)} width={35} height={35} alt="" draggable={false} />
+            </span>
           </button>
         </div>
       ))}

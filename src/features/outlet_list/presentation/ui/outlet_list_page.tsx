@@ -23,9 +23,9 @@ export function OutletListPage() {
       <IonHeader className="outlet-list-top-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle>Outlets</IonTitle>
+          <IonTitle><span className="title-text">Outlets</span></IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="outlet-list-content">

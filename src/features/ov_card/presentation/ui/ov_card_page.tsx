@@ -31,7 +31,7 @@ export function OvCardPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -79,7 +79,8 @@ function LoyaltyCard({ card, balanceAsOf }: { card: MyOVCardEntity; balanceAsOf?
   const userDetails = useBlocState(useUserBloc()).userDetails;
   const user = userDetails.isSuccess ? userDetails.data : undefined;
   return (
-    <div className="ov-card-outer" data-testid="loyalty-card">
+    // Focusable, so a keyboard can reach the card and scroll it where the screen is too short for it.
+    <div className="ov-card-outer" data-testid="loyalty-card" tabIndex={0} role="group" aria-label="Loyalty card">
       <div className="ov-card-inner">
         <div className="ov-card-brand">ORVALIA REWARDS</div>
         <div className="ov-card-kind">Loyalty card</div>

@@ -50,9 +50,9 @@ export function PointsHistoryPage() {
       <IonHeader>
         <IonToolbar color="primary" className="points-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton aria-label="Back" defaultHref="#" />
           </IonButtons>
-          <IonTitle>Points History</IonTitle>
+          <IonTitle><span className="title-text">Points History</span></IonTitle>
         </IonToolbar>
         <div className="points-header-bar" aria-hidden="true">
           <span>Date</span>

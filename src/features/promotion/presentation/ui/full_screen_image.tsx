@@ -43,7 +43,8 @@ function ZoomablePicture({ picture }: { picture: FullScreenPicture }) {
         <TransformComponent wrapperClass="full-screen-zoom" contentClass="full-screen-zoom-content">
           <img
             src={picture.imageUrl}
-            alt={picture.alt}
+            // A promotion without a name still says what the picture is.
+            alt={picture.alt || 'Promotion picture'}
             decoding="async"
             draggable={false}
             onLoad={() => setState('shown')}

@@ -38,9 +38,9 @@ export function PromotionPage({ type }: { type: PROMOTION_TYPE }) {
         <IonHeader className="promotion-top-bar">
           <IonToolbar>
             <IonButtons slot="start">
-              <IonBackButton defaultHref="#" />
+              <IonBackButton aria-label="Back" defaultHref="#" />
             </IonButtons>
-            <IonTitle>{type === PROMOTION_TYPE.special ? 'Loyalty Promotion' : 'Promotion'}</IonTitle>
+            <IonTitle><span className="title-text">{type === PROMOTION_TYPE.special ? 'Loyalty Promotion' : 'Promotion'}</span></IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent className="promotion-content">

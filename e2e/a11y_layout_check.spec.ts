@@ -1,0 +1,40 @@
+import { layoutFaults, smallTargets } from './support/a11y_layout';
+import { expect, test } from './support/app';
+
+// The screens' layout check reports nothing when all is well, so it is shown here what it reports.
+// One line of text in a box too narrow for it, with what else the case sets.
+const line = (more = '') => `style="width: 60px; white-space: nowrap; font: 16px sans-serif; ${more}"`;
+const cases = [
+  { name: 'text cut by a box that hides overflow', html: `<div ${line('overflow: hidden')}>Points History</div>`, found: [/^clipped: div "Points History" by div$/] },
+  { name: 'an ellipsis the app may not use', html: `<p class="x" ${line('overflow: hidden; text-overflow: ellipsis')}>Points History</p>`, found: [/^clipped: p\.x/] },
+  { name: 'an ellipsis the design asks for', html: `<p class="promo-message" ${line('overflow: hidden; text-overflow: ellipsis')}>Points History</p>`, found: [] },
+  { name: 'text running out of its box', html: `<div ${line()}>Points History</div>`, found: [/^overflowing: div "Points History" out of div$/] },
+  { name: 'text to scroll to', html: '<div style="height: 40px; overflow: auto"><p>one</p><p>two</p><p>three</p></div>', found: [] },
+  {
+    name: 'two texts drawn over each other',
+    html: '<div style="position: relative; height: 40px"><span style="position: absolute">Scan</span><span style="position: absolute; left: 10px">BarCode</span></div>',
+    found: [/^overlap: span "Scan" and span "BarCode"$/],
+  },
+  { name: 'a word given a letter’s width', html: '<div style="width: 14px; overflow-wrap: anywhere">Promotions</div>', found: [/^squeezed: div "Promotions"/] },
+  { name: 'text off the window where nothing scrolls', html: '<div style="position: fixed; left: -200px; width: 100px">Logout</div>', found: [/^clipped: div "Logout" by the window$/] },
+  { name: 'a visually hidden twin', html: '<span class="visually-hidden" style="position: absolute; width: 1px; height: 1px; overflow: hidden">1250 Points</span>', found: [] },
+];
+
+test('the layout check finds what it is meant to find', async ({ page }) => {
+  for (const { name, html, found } of cases) {
+    await page.setContent(`<body style="margin: 20px">${html}</body>`);
+    const faults = await layoutFaults(page);
+    expect(faults, name).toHaveLength(found.length);
+    found.forEach((pattern, i) => expect(faults[i], name).toMatch(pattern));
+  }
+});
+
+test('the target check lists controls under the size asked for', async ({ page }) => {
+  await page.setContent(
+    '<button style="width: 20px; height: 20px" aria-label="Close"></button><button style="width: 44px; height: 44px">OK</button><a href="#" style="display: inline-block; width: 30px; height: 50px">More</a>',
+  );
+  expect(await smallTargets(page, 44)).toEqual([
+    { name: 'button "Close"', width: 20, height: 20 },
+    { name: 'a "More"', width: 30, height: 50 },
+  ]);
+});

@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+import { expect } from './app';
+
+/**
+ * Text the screens are designed to cut short with an ellipsis: the message and validity lines of a
+ * promotion, an outlet's name and address, a notification's message lines, the entries of the
+ * country lists and the nationality field's one-line hint.
+ */
+export const DESIGNED_CLAMPS = [
+  '.promo-message',
+  '.promo-valid',
+  '.outlet-name',
+  '.outlet-address',
+  '.notification-message-line',
+  'ion-modal.picker-modal:not(.picker-modal--short) .picker-options ion-label',
+  '.nationality-picker .picker-field-text--hint',
+];
+
+/** Screens and dialogs have stopped sliding and fading (spinners turn for ever and do not count). */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[role=main]:visible')).toHaveCount(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        // Ionic animates the insides of its dialogs, in their shadow roots.
+        const roots: Array<Document | ShadowRoot> = [document];
+        for (let i = 0; i < roots.length; i++) {
+          for (const element of roots[i]!.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+        }
+        return roots
+          .flatMap((root) => root.getAnimations())
+          .filter((a) => (a.pending || a.playState === 'running') && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .length;
+      }),
+    )
+    .toBe(0);
+}
+
+export interface Target {
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * What is wrong with the layout on screen, one line each:
+ * - "clipped": text that reaches beyond a box that hides overflow, or beyond the window where
+ *   nothing scrolls (an ellipsis is allowed only on `DESIGNED_CLAMPS`);
+ * - "overflowing": text that runs out of a box around it where nothing hides it;
+ * - "squeezed": a text of several words given so little width that it stands a few letters a line;
+ * - "overlap": lines of two different texts of one layer (a screen, a dialog, the drawer, a
+ *   snackbar) drawn over each other.
+ * Covered Ionic pages, visually hidden twins and the rolling number's digit columns are left out.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate((clamps) => {
+    const faults: string[] = [];
+    const SLACK = 1;
+
+    const elements: Element[] = [];
+    const collect = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        elements.push(element);
+        // The rolling number draws every digit in clipped columns; its host is measured instead.
+        if (element.shadowRoot && element.localName !== 'number-flow-react') collect(element.shadowRoot);
+      }
+    };
+    collect(document);
+
+    // The box a node is laid out in: its slot when it is slotted, else its parent or shadow host.
+    const layoutParent = (node: Node): Element | null => {
+      const slot = (node as Element | Text).assignedSlot;
+      if (slot) return slot;
+      if (node.parentElement) return node.parentElement;
+      const root = node.parentNode;
+      return root instanceof ShadowRoot ? root.host : null;
+    };
+    const closestFlat = (node: Node, selector: string): Element | null => {
+      for (let at = node instanceof Element ? node : layoutParent(node); at; at = layoutParent(at)) {
+        if (at.matches(selector)) return at;
+      }
+      return null;
+    };
+    const describe = (element: Element, text: string) => {
+      const classes = [...element.classList].slice(0, 2).map((c) => `.${c}`).join('');
+      return `${element.localName}${classes} "${text.trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
+    };
+
+    interface TextBox {
+      element: Element;
+      /** Where the walk up the boxes starts: the first text's box, or the rolling number's. */
+      from: Element | null;
+      text: string;
+      lines: DOMRect[];
+      /** The lines as far as the boxes around them, scrolling ones included, let them be seen. */
+      shown: DOMRect[];
+      layer: Element | null;
+    }
+
+    const shownPart = (from: Element | null, lines: DOMRect[]): DOMRect[] => {
+      let shown = lines;
+      for (let at = from; at; at = layoutParent(at)) {
+        const style = getComputedStyle(at);
+        const hidesX = style.overflowX !== 'visible';
+        const hidesY = style.overflowY !== 'visible';
+        if (!hidesX && !hidesY) continue;
+        const box = at.getBoundingClientRect();
+        shown = shown
+          .map((r) => {
+            const left = hidesX ? Math.max(r.left, box.left) : r.left;
+            const right = hidesX ? Math.min(r.right, box.right) : r.right;
+            const top = hidesY ? Math.max(r.top, box.top) : r.top;
+            const bottom = hidesY ? Math.min(r.bottom, box.bottom) : r.bottom;
+            return new DOMRect(left, top, right - left, bottom - top);
+          })
+          .filter((r) => r.width > 0 && r.height > 0);
+      }
+      return shown;
+    };
+    const texts: TextBox[] = [];
+    for (const element of elements) {
+      let lines: DOMRect[] = [];
+      let text = '';
+      let from: Element | null = null;
+      // The barcode's digits sit on the image's bottom edge, as the card has them; their line box
+      // reaches below it, their figures do not.
+      if (element.namespaceURI === 'http://www.w3.org/2000/svg') continue;
+      if (element.localName === 'number-flow-react') {
+        lines = [element.getBoundingClientRect()];
+        text = '(rolling number)';
+        from = layoutParent(element);
+      } else {
+        for (const node of element.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+          from ??= layoutParent(node);
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          lines.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+          text += node.textContent;
+        }
+      }
+      if (lines.length === 0) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (closestFlat(element, '.ion-page-hidden, .visually-hidden, .rolling-number')) continue;
+      const layer = closestFlat(element, 'ion-modal, ion-action-sheet, ion-menu, ion-loading, .snackbar-region, .toast-region, ion-nav > .ion-page');
+      texts.push({ element, from, text, lines, layer, shown: shownPart(from, lines) });
+    }
+
+    for (const box of texts) {
+      const left = Math.min(...box.lines.map((r) => r.left));
+      const right = Math.max(...box.lines.map((r) => r.right));
+      const top = Math.min(...box.lines.map((r) => r.top));
+      const bottom = Math.max(...box.lines.map((r) => r.bottom));
+      let xOpen = true;
+      let yOpen = true;
+      let clippedBy: Element | 'window' | null = null;
+      let overflowing: Element | null = null;
+      for (let at = box.from; at && (xOpen || yOpen); at = layoutParent(at)) {
+        const style = getComputedStyle(at);
+        const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+        const hides = (value: string) => value === 'hidden' || value === 'clip';
+        if (!hides(style.overflowX) && !hides(style.overflowY) && !scrolls(style.overflowX) && !scrolls(style.overflowY)) {
+          // Text that runs out of a box around it, where nothing hides it, is drawn over its edge.
+          if (!overflowing && style.display !== 'inline' && style.display !== 'contents' && style.position !== 'fixed') {
+            const rect = at.getBoundingClientRect();
+            if (rect.width > 1 && (left < rect.left - SLACK || right > rect.right + SLACK)) overflowing = at;
+          }
+          continue;
+        }
+        const rect = at.getBoundingClientRect();
+        // A box of a pixel is a visually hidden twin, made to be clipped.
+        if (rect.width <= 1 || rect.height <= 1) {
+          clippedBy = null;
+          xOpen = yOpen = false;
+          break;
+        }
+        const inner = {
+          left: rect.left + at.clientLeft,
+          top: rect.top + at.clientTop,
+          right: rect.left + at.clientLeft + (at.clientWidth || rect.width),
+          bottom: rect.top + at.clientTop + (at.clientHeight || rect.height),
+        };
+        if (xOpen && hides(style.overflowX) && (left < inner.left - SLACK || right > inner.right + SLACK)) clippedBy = at;
+        if (yOpen && hides(style.overflowY) && (top < inner.top - SLACK || bottom > inner.bottom + SLACK)) clippedBy = at;
+        if (clippedBy) break;
+        if (scrolls(style.overflowX) || hides(style.overflowX)) xOpen = false;
+        if (scrolls(style.overflowY) || hides(style.overflowY)) yOpen = false;
+      }
+      if (!clippedBy && ((xOpen && (left < -SLACK || right > innerWidth + SLACK)) || (yOpen && (top < -SLACK || bottom > innerHeight + SLACK)))) {
+        clippedBy = 'window';
+      }
+      if (!clippedBy && overflowing) {
+        faults.push(`overflowing: ${describe(box.element, box.text)} out of ${describe(overflowing, '').replace(/ ""$/, '')}`);
+        continue;
+      }
+      if (!clippedBy) continue;
+      const allowed = clamps.some((selector) => closestFlat(box.element, selector));
+      if (allowed) continue;
+      const by = clippedBy === 'window' ? 'the window' : describe(clippedBy, '').replace(/ ""$/, '');
+      faults.push(`clipped: ${describe(box.element, box.text)} by ${by}`);
+    }
+
+    for (const box of texts) {
+      const letters = box.text.replace(/\s+/g, '').length;
+      if (letters >= 8 && box.lines.length > 1 && letters / box.lines.length < 4) {
+        faults.push(`squeezed: ${describe(box.element, box.text)} in ${box.lines.length} lines`);
+      }
+    }
+
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const [a, b] = [texts[i]!, texts[j]!];
+        if (a.layer !== b.layer) continue;
+        const hit = a.shown.some((ra) =>
+          b.shown.some((rb) => {
+            const width = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+            const height = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+            // Line boxes of adjacent lines touch; drawn over each other they share much of their height.
+            return width > 2 && height > 0.4 * Math.min(ra.height, rb.height);
+          }),
+        );
+        if (hit) faults.push(`overlap: ${describe(a.element, a.text)} and ${describe(b.element, b.text)}`);
+      }
+    }
+    return faults;
+  }, DESIGNED_CLAMPS);
+}
+
+/** Every control on screen smaller than `min` CSS pixels either way. */
+export async function smallTargets(page: Page, min: number): Promise<Target[]> {
+  return page.evaluate((min) => {
+    const found: Target[] = [];
+    const selector = 'button, a[href], input:not([type=hidden]), textarea, [role=button], [role=link], [tabindex]:not([tabindex="-1"])';
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        if (element.shadowRoot) visit(element.shadowRoot);
+        if (!element.matches(selector)) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (element.closest('.ion-page-hidden') || getComputedStyle(element).pointerEvents === 'none') continue;
+        // Ionic's control hosts hand their role to the native button inside; that one is measured.
+        if (element.shadowRoot?.querySelector(selector)) continue;
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        if (rect.width >= min && rect.height >= min) continue;
+        const host = (element.getRootNode() as ShadowRoot).host as Element | undefined;
+        const named = element.getAttribute('aria-label') ?? host?.getAttribute('aria-label') ?? (element.textContent || host?.textContent || '');
+        found.push({ name: `${(host ?? element).localName} "${named.trim().slice(0, 30)}"`, width: Math.round(rect.width), height: Math.round(rect.height) });
+      }
+    };
+    visit(document);
+    return found;
+  }, min);
+}

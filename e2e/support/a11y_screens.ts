@@ -1,0 +1,255 @@
+import type { Locator, Page } from '@playwright/test';
+import { enterOtp, fillField, signIn, title } from './account';
+import { expect, freezeClock, openApp, splashLogo, visiblePage } from './app';
+import { home, nationalityDialog, openDrawerEntry } from './profile';
+import { DEMO, sandbox } from './sandbox';
+
+export interface Screen {
+  name: string;
+  /** Opens the screen or dialog from a fresh start and waits until it stands still. */
+  open: (page: Page) => Promise<void>;
+  /** For a screen the stopped page clock holds in place: what shows it is still there. */
+  held?: (page: Page) => Locator;
+  /** For a message that goes by itself (a snackbar, a toast): it must still be up when the checks end. */
+  passing?: (page: Page) => Locator;
+}
+
+const openSheet = (page: Page) => page.locator('ion-action-sheet');
+const openPicker = (page: Page) => page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
+
+// Signed in through the form, as a customer is: the drawer and the card then show name and e-mail.
+async function signedInHome(page: Page): Promise<void> {
+  await openApp(page);
+  await signIn(page, DEMO.mobile, DEMO.password);
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+  await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+}
+
+async function tile(page: Page, name: string, testId: string): Promise<void> {
+  await signedInHome(page);
+  await home(page).getByRole('button', { name, exact: true }).click();
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+async function promotions(page: Page, name: 'Promotions' | 'Loyalty Promotions'): Promise<void> {
+  await tile(page, name, 'promotion-page');
+  await expect(visiblePage(page).locator('.promo-card').first()).toBeVisible();
+}
+
+async function registration(page: Page): Promise<void> {
+  await openApp(page);
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await expect(title(page, 'Register')).toBeVisible();
+}
+
+async function oneTimePassword(page: Page): Promise<void> {
+  await registration(page);
+  await fillField(page, 'Mobile Number', '0550000001');
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await expect(title(page, 'OTP')).toBeVisible();
+}
+
+async function profile(page: Page): Promise<void> {
+  await signedInHome(page);
+  await openDrawerEntry(page, 'Profile');
+  await expect(page.getByTestId('profile-page').getByRole('button', { name: 'Edit' })).toBeVisible();
+}
+
+async function profileEdit(page: Page): Promise<void> {
+  await profile(page);
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByTestId('profile-page').getByRole('button', { name: /^Country/ })).toBeVisible();
+}
+
+async function feedback(page: Page): Promise<void> {
+  await signedInHome(page);
+  await openDrawerEntry(page, 'Feedback');
+  await expect(page.getByTestId('feedback-page').getByRole('button', { name: 'Submit' })).toBeVisible();
+}
+
+async function outlets(page: Page): Promise<void> {
+  await tile(page, 'Locations', 'outlet-list-page');
+  await expect(visiblePage(page).locator('.outlet-card').first()).toBeVisible();
+}
+
+async function notifications(page: Page): Promise<void> {
+  await signedInHome(page);
+  await home(page).getByRole('button', { name: /^Notifications/ }).click();
+  await expect(page.getByTestId('notification-screen').locator('.notification-card').first()).toBeVisible();
+}
+
+/** Every screen and dialog of the app, each reached the way a customer reaches it. */
+export const SCREENS: Screen[] = [
+  {
+    name: 'splash',
+    held: splashLogo,
+    open: async (page) => {
+      await freezeClock(page);
+      await page.goto('/');
+      await expect(splashLogo(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await openApp(page);
+      await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in with its field messages',
+    open: async (page) => {
+      await openApp(page);
+      await visiblePage(page).getByRole('button', { name: 'Login' }).click();
+      await expect(visiblePage(page).getByText('Enter password')).toBeVisible();
+    },
+  },
+  {
+    name: 'a snackbar',
+    passing: (page) => page.locator('.snackbar'),
+    open: async (page) => {
+      await openApp(page);
+      await signIn(page, DEMO.mobile, 'wrong');
+      await expect(page.locator('.snackbar')).toBeVisible();
+    },
+  },
+  { name: 'registration', open: registration },
+  {
+    name: 'forgotten password',
+    open: async (page) => {
+      await openApp(page);
+      await visiblePage(page).getByText('Forgot Password?').click();
+      await expect(title(page, 'Forgot Password')).toBeVisible();
+    },
+  },
+  { name: 'one-time password', open: oneTimePassword },
+  {
+    name: 'set password',
+    open: async (page) => {
+      await oneTimePassword(page);
+      await enterOtp(page, await sandbox.otp('0550000001'));
+      await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+      await expect(title(page, 'Set new password')).toBeVisible();
+    },
+  },
+  { name: 'home', open: signedInHome },
+  {
+    name: 'drawer',
+    open: async (page) => {
+      await signedInHome(page);
+      await home(page).getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.locator('ion-menu').getByText(DEMO.email)).toBeVisible();
+      // The drawer has slid all the way in.
+      await expect.poll(async () => (await page.locator('ion-menu .drawer-entries').boundingBox())?.x).toBe(0);
+    },
+  },
+  {
+    name: '"Please wait"',
+    open: async (page) => {
+      await signedInHome(page);
+      // The sign-out stays unanswered, so the dialog stays up.
+      await sandbox.fault({ method: 'POST', path: 'logout', hang: true });
+      await openDrawerEntry(page, 'Logout');
+      await expect(page.locator('ion-loading')).toContainText('Please wait');
+    },
+  },
+  {
+    name: 'change password',
+    open: async (page) => {
+      await signedInHome(page);
+      await openDrawerEntry(page, 'Change Password');
+      await expect(title(page, 'Set new password')).toBeVisible();
+    },
+  },
+  {
+    name: 'card',
+    open: async (page) => {
+      await tile(page, 'Scan BarCode', 'ov-card-page');
+      await expect(page.getByTestId('loyalty-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'points history',
+    open: async (page) => {
+      await tile(page, 'Points History', 'points-history-page');
+      await expect(page.getByTestId('points-history-page').getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  { name: 'notifications', open: notifications },
+  {
+    name: 'a toast',
+    passing: (page) => page.locator('.app-toast'),
+    open: async (page) => {
+      await notifications(page);
+      // Each entry read brings its own toast, one after another: time enough for the checks.
+      for (const entry of await page.getByTestId('notification-screen').locator('button.notification-card').all()) await entry.click();
+      await expect(page.locator('.app-toast')).toBeVisible();
+    },
+  },
+  { name: 'outlets', open: outlets },
+  {
+    name: 'city choice',
+    open: async (page) => {
+      await outlets(page);
+      await visiblePage(page).locator('.city-select').click();
+      await expect(openSheet(page)).toBeVisible();
+    },
+  },
+  { name: 'promotions', open: (page) => promotions(page, 'Promotions') },
+  { name: 'loyalty promotions', open: (page) => promotions(page, 'Loyalty Promotions') },
+  {
+    name: 'outlet choice',
+    open: async (page) => {
+      await promotions(page, 'Promotions');
+      await visiblePage(page).locator('.outlet-choice').click();
+      await expect(openSheet(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'full-screen picture',
+    open: async (page) => {
+      await promotions(page, 'Promotions');
+      await visiblePage(page).getByRole('button', { name: /^Show the picture of/ }).first().click();
+      const view = page.locator('ion-modal.full-screen-image');
+      await expect(view.getByRole('img')).toBeVisible();
+      await expect(view.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+  { name: 'profile', open: profile },
+  { name: 'profile in edit mode', open: profileEdit },
+  {
+    name: 'country list',
+    open: async (page) => {
+      await profileEdit(page);
+      await page.getByTestId('profile-page').getByRole('button', { name: /^Country/ }).click();
+      await expect(openPicker(page).getByRole('searchbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'nationality dialog',
+    open: async (page) => {
+      await sandbox.addUser({ mobile_number: '0557654321', password: 'pw-1', name: 'New Customer', country_id: null });
+      await openApp(page);
+      await signIn(page, '0557654321', 'pw-1');
+      await expect(nationalityDialog(page).getByRole('button', { name: 'Confirm' })).toBeVisible();
+    },
+  },
+  { name: 'feedback', open: feedback },
+  {
+    name: 'feedback with its snackbar',
+    passing: (page) => page.locator('.snackbar'),
+    open: async (page) => {
+      await feedback(page);
+      await page.getByTestId('feedback-page').getByRole('button', { name: 'Submit' }).click();
+      await expect(page.locator('.snackbar--dark-blue')).toBeVisible();
+    },
+  },
+  {
+    name: 'feedback categories',
+    open: async (page) => {
+      await feedback(page);
+      await page.getByTestId('feedback-page').getByRole('button', { name: /^Feedback Category/ }).click();
+      await expect(openPicker(page).locator('ion-item').first()).toBeVisible();
+    },
+  },
+];
