@@ -156,7 +156,8 @@ export async function runPastStall(page: Page, watch: PageWatch): Promise<void> 
       .poll(async () => watch.inFlight.size === 0 || (await heldRequests()) > 0, { intervals: POLL })
       .toBe(true);
   }
-  expect(await heldRequests()).toBe(0);
+  // The service lets go of a request a moment after the page gave it up.
+  await expect.poll(heldRequests, { message: 'the service still holds a request', intervals: POLL }).toBe(0);
 }
 
 /** Cuts the device off; screens opened later still load, from the installed web app. */

@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+
+export function markPure(code: string): string;
+export function pureIonicClasses(): Plugin;
