@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_JS_KB = Number(process.env.SIZE_BUDGET_JS_KB ?? 100);
-const BUDGET_ROOT_KB = Number(process.env.SIZE_BUDGET_ROOT_KB ?? 150);
+const BUDGET_ROOT_KB = Number(process.env.SIZE_BUDGET_ROOT_KB ?? 75);
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
