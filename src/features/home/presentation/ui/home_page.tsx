@@ -90,7 +90,8 @@ export function HomePage({ user }: { user: UserEntity }) {
         <IonContent className="home-content">
           <_HomePageBody bloc={homeBloc} settled={settled} />
         </IonContent>
-        <IonFooter className="ion-no-border home-footer">{settled && <LinkRow />}</IonFooter>
+        {/* The row's place is kept from the first frame, so nothing moves when it comes in. */}
+        <IonFooter className="ion-no-border home-footer">{settled ? <LinkRow /> : <div className="link-row" />}</IonFooter>
         {settled && <CheckuserData />}
       </div>
     </IonPage>
