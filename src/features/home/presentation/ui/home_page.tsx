@@ -91,7 +91,9 @@ export function HomePage({ user }: { user: UserEntity }) {
           <_HomePageBody bloc={homeBloc} settled={settled} />
         </IonContent>
         {/* The row's place is kept from the first frame, so nothing moves when it comes in. */}
-        <IonFooter className="ion-no-border home-footer">{settled ? <LinkRow /> : <div className="link-row" />}</IonFooter>
+        <IonFooter className="ion-no-border home-footer">
+          <div className="link-row">{settled && <LinkRow />}</div>
+        </IonFooter>
         {settled && <CheckuserData />}
       </div>
     </IonPage>

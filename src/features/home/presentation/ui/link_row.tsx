@@ -1,6 +1,7 @@
 import { appConfig } from '../../../../core/config';
 import { _launchUrl, ignoreLaunchFailure } from '../../../../core/platform/launch_url';
 
+/** The brand's three links, the cells of the home footer's `.link-row`. */
 export function LinkRow() {
   const config = appConfig();
   const links = [
@@ -9,7 +10,7 @@ export function LinkRow() {
     { picture: 'assets/icons/web_icon.png', label: 'Website', url: config.brandWebUrl },
   ];
   return (
-    <div className="link-row">
+    <>
       {links.map((link) => (
         <div className="link-cell" key={link.label}>
           <button
@@ -25,6 +26,6 @@ export function LinkRow() {
           </button>
         </div>
       ))}
-    </div>
+    </>
   );
 }
