@@ -158,8 +158,9 @@ export async function runPastStall(page: Page, watch: PageWatch): Promise<void> 
       .poll(async () => watch.inFlight.size === 0 || (await heldRequests()) > 0, { intervals: POLL })
       .toBe(true);
   }
-  // The service lets go of a request a moment after the page gave it up.
-  await expect.poll(heldRequests, { message: 'the service still holds a request', intervals: POLL }).toBe(0);
+  // The service lets go of a request once Chromium has closed its connection, which on a
+  // crowded machine can come seconds after the page gave the request up.
+  await expect.poll(heldRequests, { message: 'the service still holds a request', intervals: POLL, timeout: 30_000 }).toBe(0);
 }
 
 /** Cuts the device off; screens opened later still load, from the installed web app. */
