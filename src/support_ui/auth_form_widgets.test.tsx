@@ -2,13 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoginPage } from '../features/login/presentation/ui/login_page';
 import { OTPPage } from '../features/otp/presentation/ui/otp_page';
 import { REQUEST_TYPE } from '../features/register/domain/entity/request_type';
 import { RegisterPage } from '../features/register/presentation/ui/register_page';
 import { SetPasswordPage } from '../features/set_password/presentation/ui/set_password_page';
-import { clearSnackbars, renderScreen } from '../test/auth_test_kit';
+import { renderScreen } from '../test/auth_test_kit';
 import { API, recordRequests, server } from '../test/msw';
 import { setupTestApp } from '../test/test_app';
 
@@ -18,8 +18,6 @@ vi.mock('../core/navigation/navigation', () => ({
   navToOTPPage: vi.fn(),
   navToSetPasswordPage: vi.fn(),
 }));
-
-afterEach(clearSnackbars);
 
 const type = (label: string, text: string) => async (user: UserEvent) => {
   await user.type(await screen.findByLabelText(label), text);

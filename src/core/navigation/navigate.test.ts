@@ -1,10 +1,8 @@
 import { createElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearSnackbars, snackbarText } from '../../test/auth_test_kit';
+import { describe, expect, it, vi } from 'vitest';
+import { snackbarText } from '../../test/auth_test_kit';
 import { setupTestApp } from '../../test/test_app';
 import { _navigate } from './navigate';
-
-afterEach(clearSnackbars);
 
 describe('a screen whose code cannot be loaded', () => {
   it.each([

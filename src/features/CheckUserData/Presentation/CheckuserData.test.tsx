@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHolders } from '../../../core/holders/app_holders';
-import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
+import { toastQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext } from '../../../core/navigation/nav_context';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { LogoutEvent } from '../../../core/user/bloc/user_event';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { CheckuserData } from './CheckuserData';
+import { drainTexts } from '../../../test/overlays';
 
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
@@ -23,14 +24,6 @@ const signedIn = {
 const settings = (data: object) => () => HttpResponse.json({ message: 'Settings', data }) as Response;
 const TITLE = 'Select Your Nationality';
 
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openLayer({
@@ -58,11 +51,7 @@ async function openLayer({
   return { ...app, seen, added, rerender: () => view.rerender(tree) };
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  drain(toastQueue);
-  drain(snackbarQueue);
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('CheckuserData', () => {
   it.each([
@@ -105,7 +94,7 @@ describe('CheckuserData', () => {
     await screen.findByText(TITLE, {}, { timeout: 2500 });
     await screen.findByRole('button', { name: 'Nationality' });
     fireEvent.click(screen.getByText('Confirm'));
-    expect(drain(toastQueue)).toEqual(['please select a country']);
+    expect(drainTexts(toastQueue)).toEqual(['please select a country']);
     expect(screen.getByText('please select a country')).toBeTruthy();
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { DialogContent } from './DialogContent';
+import { drainTexts } from '../../../test/overlays';
 
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
@@ -19,14 +20,6 @@ const signedIn = {
   email: '',
 };
 
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openDialogContent({
@@ -46,17 +39,12 @@ async function choose(typist: ReturnType<typeof userEvent.setup>, country: strin
   await typist.click(await screen.findByText(country));
 }
 
-afterEach(() => {
-  drain(toastQueue);
-  drain(snackbarQueue);
-});
-
 describe('DialogContent', () => {
   it('after a missing choice, sends the chosen country, stores it in "userdata" only and closes a second later', async () => {
     const { seen, backend, close, typist } = await openDialogContent();
     expect(await screen.findByText('select country')).toBeTruthy();
     fireEvent.click(screen.getByText('Confirm'));
-    expect(drain(toastQueue)).toEqual(['please select a country']);
+    expect(drainTexts(toastQueue)).toEqual(['please select a country']);
     expect(screen.getByText('please select a country')).toBeTruthy();
 
     await choose(typist, 'United Arab Emirates');
@@ -93,7 +81,7 @@ describe('DialogContent', () => {
     expect(await screen.findByText('something went wrong')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Nationality' })).toBeNull();
     fireEvent.click(screen.getByText('Confirm'));
-    expect(drain(toastQueue)).toEqual(['please select a country']);
+    expect(drainTexts(toastQueue)).toEqual(['please select a country']);
   });
 
   it('a country list with "message" but no "countries" offers an empty picker', async () => {

@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { Feedbackpage } from './FeedbackScreen';
+import { drain } from '../../../test/overlays';
 
 const stored = { category_id: 3, email: 'a@b.test', name: 'Ana', message: 'Hi', phone: '055', user_id: 1, id: 9 };
 
-function snackbars(): Array<{ text: string; look?: string }> {
-  const shown: Array<{ text: string; look?: string }> = [];
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) {
-    shown.push({ text: current.text, look: current.look });
-    snackbarQueue.dismiss(current.id);
-  }
-  return shown;
-}
+const snackbars = () => drain(snackbarQueue);
 
 async function openFeedback(reply: () => Response | Promise<Response> = () => HttpResponse.json({ message: 'Feedback sent', banner: stored })) {
   await setupTestApp({ store: { token: 'tok-5' } });
@@ -53,8 +47,6 @@ async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: st
 
 const submit = () => fireEvent.click(screen.getByText('Submit'));
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-
-afterEach(() => void snackbars());
 
 describe('Feedbackpage', () => {
   it.each([

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { toastQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { NotificationScreen } from './NotificationScreen';
+import { drainTexts } from '../../../test/overlays';
 
 const LIST = `${API}notification/list`;
 const UPDATE = `${API}notification/update-read-status`;
@@ -39,15 +40,7 @@ const card = (title: string) => screen.getByText(title).closest('.notification-c
 const badgeOn = (title: string) => card(title).querySelector('.notification-new') !== null;
 const updateBodies = (seen: Array<{ url: string; body: string }>) => seen.filter((r) => r.url === UPDATE).map((r) => JSON.parse(r.body));
 
-function drainToasts(): string[] {
-  const shown: string[] = [];
-  for (let t = toastQueue.current(); t; t = toastQueue.current()) {
-    shown.push(t.text);
-    toastQueue.dismiss(t.id);
-  }
-  return shown;
-}
-afterEach(drainToasts);
+const drainToasts = () => drainTexts(toastQueue);
 
 describe('NotificationScreen', () => {
   it('posts for the list with its own headers and shows each entry with its age and marker', async () => {

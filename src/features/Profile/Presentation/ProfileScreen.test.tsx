@@ -1,28 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { UserEntity } from '../../user/domain/entity/user_entity';
 import { Profilescreen } from './ProfileScreen';
+import { drainTexts } from '../../../test/overlays';
+import { profileUser } from '../../../test/profile';
 
-const profileUser = {
-  id: 17,
-  name: 'Dana Quist',
-  email: 'dana@example.test',
-  country_id: 4,
-  mobile_number: '0551234567',
-  role_slug: 'customer',
-  force_reset_password: 0,
-  created_at: '2024-01-02 10:00:00',
-  updated_at: '2024-01-02 10:00:00',
-  fcm_id: null,
-  login_status: 1,
-  nationality: 'United Arab Emirates',
-};
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
   { id: 4, name: 'United Arab Emirates', numcode: '784', phonecode: '971' },
@@ -30,15 +18,6 @@ const countries = [
 ];
 // The sign-in record can be older than the profile: its name was changed since.
 const signedInUser = new UserEntity({ id: 17, name: 'Dana Old', email: 'old@example.test', countryId: 3, mobileNumber: '0551234567' });
-
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
 
 async function openProfile({
   profile = () => HttpResponse.json({ message: 'Profile', user: profileUser }) as Response,
@@ -77,11 +56,6 @@ async function clearAndType(typist: ReturnType<typeof userEvent.setup>, label: s
   await typist.clear(field(label));
   if (text) await typist.type(field(label), text);
 }
-
-afterEach(() => {
-  drain(toastQueue);
-  drain(snackbarQueue);
-});
 
 describe('Profilescreen', () => {
   it('opens read-only with the nationality; "Edit" loads the countries again and offers the picker', async () => {
@@ -144,12 +118,12 @@ describe('Profilescreen', () => {
     fireEvent.click(screen.getByText('Save'));
     expect(screen.getByText('name field cannot be blank')).toBeTruthy();
     expect(screen.queryByText('email field cannot be blank')).toBeNull();
-    expect(drain(toastQueue)).toEqual(['please complete name field']);
+    expect(drainTexts(toastQueue)).toEqual(['please complete name field']);
 
     await typist.type(field('Name'), ' ');
     fireEvent.click(screen.getByText('Save'));
     expect(screen.getByText('email field cannot be blank')).toBeTruthy();
-    expect(drain(toastQueue)).toEqual(['please complete email field']);
+    expect(drainTexts(toastQueue)).toEqual(['please complete email field']);
     await typist.type(field('Email'), 'x');
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(saves(seen)).toEqual([{ name: ' ', email: 'x', country_id: 4 }]));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHolders } from '../../../../core/holders/app_holders';
 import { progressState, snackbarQueue } from '../../../../core/core_widgets/overlay_store';
 import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
@@ -14,6 +14,7 @@ import { setupTestApp } from '../../../../test/test_app';
 import { PROMOTION_TYPE } from '../../../promotion/domain/entity/promotion_type';
 import { UserEntity } from '../../../user/domain/entity/user_entity';
 import { HomePage } from './home_page';
+import { drainTexts } from '../../../../test/overlays';
 
 vi.mock('../../../../core/navigation/navigation', () => ({
   navToLogin: vi.fn(async () => undefined),
@@ -42,14 +43,7 @@ async function drawerEntry(container: HTMLElement, index: number): Promise<Eleme
 }
 const LOGOUT = 3;
 
-function snackbarsShown(): string[] {
-  const shown: string[] = [];
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) {
-    shown.push(current.text);
-    snackbarQueue.dismiss(current.id);
-  }
-  return shown;
-}
+const snackbarsShown = () => drainTexts(snackbarQueue);
 
 async function openHome({
   card = () => HttpResponse.json(cardReply(0)) as Response,
@@ -76,10 +70,6 @@ async function openHome({
 }
 
 beforeEach(() => vi.clearAllMocks());
-afterEach(() => {
-  snackbarsShown();
-  progressState.dismissed();
-});
 
 describe('HomePage', () => {
   it.each([

@@ -20,10 +20,6 @@ const marina = {
   image_url: 'https://media.test/outlets/1.svg',
 };
 
-function clearSnackbars() {
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) snackbarQueue.dismiss(current.id);
-}
-
 async function openOutlets(reply: () => Response, { connected = true } = {}) {
   await setupTestApp({ store: { token: 'tok-1' }, connected });
   server.use(http.get(`${API}outlets`, reply));
@@ -40,10 +36,7 @@ function fakeOpener(canOpen: boolean) {
   return opened;
 }
 
-afterEach(() => {
-  clearSnackbars();
-  setUrlOpener(new CapacitorUrlOpener());
-});
+afterEach(() => setUrlOpener(new CapacitorUrlOpener()));
 
 describe('OutletListPage', () => {
   it('shows each outlet with its picture, city and address line, under the city choice', async () => {
