@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppHolders } from '../../../../core/holders/app_holders';
 import { progressState, snackbarQueue } from '../../../../core/core_widgets/overlay_store';
 import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
@@ -66,7 +66,17 @@ async function openHome({
       </NavContext.Provider>
     </AppHolders>,
   );
+  // What joins after the first frame and the banner load are in before a test goes on, so
+  // their renders land inside the test and not after it.
+  await waitFor(() => expect(view.container.querySelector('ion-menu')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
   return { handle, ...view };
+}
+
+/** Ionic moves a button's label onto the button inside its shadow root once it is drawn. */
+function bellLabel(): string | null {
+  const bell = document.querySelector('.notification-bell');
+  return bell?.getAttribute('aria-label') ?? bell?.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null;
 }
 
 beforeEach(() => vi.clearAllMocks());
@@ -77,7 +87,7 @@ describe('HomePage', () => {
     { unread: 0, badge: null, label: 'Notifications' },
   ])('bell with $unread unread', async ({ unread, badge, label }) => {
     await openHome({ card: () => HttpResponse.json(cardReply(unread)) });
-    expect(await screen.findByLabelText(label)).toBeTruthy();
+    await waitFor(() => expect(bellLabel()).toBe(label));
     expect(screen.queryByTestId('bell-badge')?.textContent ?? null).toBe(badge);
   });
 
@@ -85,9 +95,8 @@ describe('HomePage', () => {
     const cardRequests = () => seen.filter((request) => request.url === `${API}card`).length;
     const seen = recordRequests();
     await openHome({ card: () => HttpResponse.json(cardReply(3)) });
-    await screen.findByLabelText('Notifications, 3 unread');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    // One for the home load's card, one for the count.
+    await waitFor(() => expect(bellLabel()).toBe('Notifications, 3 unread'));
+    // One for the home load's card, one for the count, both answered: the loads' renders are all in.
     expect(cardRequests()).toBe(2);
 
     const host = screen.getByTestId('home-page').parentElement!;
@@ -99,12 +108,13 @@ describe('HomePage', () => {
   });
 
   it('shows the card failure before the banner failure, once each', async () => {
+    const pushed = vi.spyOn(snackbarQueue, 'push');
+    onTestFinished(() => pushed.mockRestore());
     await openHome({
       card: () => HttpResponse.json({ message: 'Card blocked' }, { status: 422 }),
       banners: () => HttpResponse.json({ message: 'ignored' }, { status: 500 }),
     });
-    await waitFor(() => expect(snackbarQueue.current()).toBeDefined());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(pushed).toHaveBeenCalledTimes(2));
     expect(snackbarsShown()).toEqual(['Card blocked', 'Something went wrong']);
     expect(screen.queryByTestId('banner-loading')).toBeNull();
   });
