@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { server } from './msw';
 import { resetOverlays } from './overlays';
@@ -8,9 +8,9 @@ setupIonicReact({ mode: 'md' });
 // happy-dom leaves the writing direction unset, which Ionic's back button reads.
 document.dir = 'ltr';
 
-// Testing Library moves fake timers on inside waitFor and findBy only through a global
-// `jest`; lending it Vitest's clock lets a test wait for the screen while the clock is fake.
-(globalThis as { jest?: unknown }).jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };
+// waitFor and findBy return as soon as what they wait for is there; the limit only decides
+// how long a failing test takes, and a second is too little on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,12 +1,41 @@
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 
 /**
- * Moves the fake clock on and lets React render what the timers it passes set off.
- * Tests use it for the app's own delays (a screen closing a second after a save) so
- * that no check depends on how fast the machine is.
+ * Holds back every timer set for exactly `ms` (a screen's own delay, such as closing a
+ * second after a save) until the test lets that time pass; every other timer (Testing
+ * Library's, Ionic's, the mock network's) runs as usual. A check then reads "before the
+ * second" and "after it" without depending on how fast the machine is.
  */
-export const advance = (ms: number): Promise<void> =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
+export function holdTimers(ms: number) {
+  const held = new Map<number, () => void>();
+  let nextId = 0;
+  const realSet = globalThis.setTimeout;
+  const realClear = globalThis.clearTimeout;
+  const set = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+    if (delay !== ms) return realSet(run, delay, ...args);
+    // Far above what the real timers hand out, so the two never meet.
+    const id = 2 ** 30 + nextId++;
+    held.set(id, () => run(...args));
+    return id;
+  }) as typeof setTimeout);
+  const clear = vi.spyOn(globalThis, 'clearTimeout').mockImplementation((id) => {
+    if (typeof id === 'number' && held.delete(id)) return;
+    realClear(id);
   });
+  onTestFinished(() => {
+    set.mockRestore();
+    clear.mockRestore();
+  });
+  return {
+    /** How many held timers are waiting. */
+    pending: () => held.size,
+    /** Lets the time pass: runs every held timer, and what they set off renders. */
+    elapse: () =>
+      act(async () => {
+        const due = [...held.values()];
+        held.clear();
+        for (const run of due) run();
+      }),
+  };
+}

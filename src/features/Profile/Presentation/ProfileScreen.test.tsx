@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,12 +10,15 @@ import { UserEntity } from '../../user/domain/entity/user_entity';
 import { Profilescreen } from './ProfileScreen';
 import { drainTexts } from '../../../test/overlays';
 import { profileUser } from '../../../test/profile';
+import { holdTimers } from '../../../test/timers';
 
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
   { id: 4, name: 'United Arab Emirates', numcode: '784', phonecode: '971' },
   { id: 5, name: 'Côte d’Ivoire', numcode: '384', phonecode: '225' },
 ];
+// The screen closes this long after a save.
+const CLOSE_AFTER_SAVE_MS = 1000;
 // The sign-in record can be older than the profile: its name was changed since.
 const signedInUser = new UserEntity({ id: 17, name: 'Dana Old', email: 'old@example.test', countryId: 3, mobileNumber: '0551234567' });
 
@@ -79,7 +82,12 @@ describe('Profilescreen', () => {
   });
 
   it('saves what the form shows, stores the answer and closes once a second later, even after two saves', async () => {
+    const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
     const { seen, pop, backend, typist } = await openProfile();
+    let saved = 0;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.method === 'PUT') saved++;
+    });
     await edit();
     await clearAndType(typist, 'Name', 'Dana Q');
     const action = screen.getByText('Save');
@@ -94,9 +102,12 @@ describe('Profilescreen', () => {
     expect(persisted(backend).email).toBe('dana@example.test');
     expect(JSON.parse(persisted(backend).userdata as string)).toEqual({ name: 'Dana Q', email: 'dana@example.test', phone: '0551234567', country_id: 4 });
     expect(toastQueue.current()?.text).toBe('Profile updated successfully');
+    await waitFor(() => expect(saved).toBe(2));
+    await waitFor(() => expect(closeDelay.pending()).toBe(1));
     expect(pop).not.toHaveBeenCalled();
-    await waitFor(() => expect(pop).toHaveBeenCalled(), { timeout: 2000 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await closeDelay.elapse();
+    expect(pop).toHaveBeenCalledTimes(1);
+    await closeDelay.elapse();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -131,6 +142,7 @@ describe('Profilescreen', () => {
   });
 
   it('a refused save keeps the form and its text, says so, and stays open', async () => {
+    const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
     const { pop, typist } = await openProfile({
       save: () => HttpResponse.json({ message: 'The email must be a valid email address.' }, { status: 422 }),
     });
@@ -140,7 +152,8 @@ describe('Profilescreen', () => {
     await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Your profile could not be saved. Check the name and e-mail address and try again.'));
     expect(screen.getByText('Save')).toBeTruthy();
     expect(field('Email').value).toBe('dana@');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(closeDelay.pending()).toBe(0);
+    await closeDelay.elapse();
     expect(pop).not.toHaveBeenCalled();
   });
 
