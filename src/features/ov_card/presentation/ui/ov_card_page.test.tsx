@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
@@ -31,15 +31,17 @@ async function openCard(card: object | undefined, { signedIn = true, status = 20
     ),
   );
   if (!document.dir) document.dir = 'ltr';
-  const view = render(
-    <AppHolders>
-      <NavContext.Provider value={{ nav: () => null }}>
-        <UserDetailsLoad />
-        <OvCardPage />
-      </NavContext.Provider>
-    </AppHolders>,
+  // The machines take their first event a microtask after the first render: inside act.
+  return act(async () =>
+    render(
+      <AppHolders>
+        <NavContext.Provider value={{ nav: () => null }}>
+          <UserDetailsLoad />
+          <OvCardPage />
+        </NavContext.Provider>
+      </AppHolders>,
+    ),
   );
-  return view;
 }
 
 beforeEach(() => {
