@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHolders } from '../../../core/holders/app_holders';
 import { toastQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext } from '../../../core/navigation/nav_context';
-import { UserBloc } from '../../../core/user/bloc/user_bloc';
+import { LOGOUT_DELAY_MS, UserBloc } from '../../../core/user/bloc/user_bloc';
 import { LogoutEvent } from '../../../core/user/bloc/user_event';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
@@ -63,12 +63,19 @@ describe('CheckuserData', () => {
     { name: 'a failed check leads to nothing', check: () => HttpResponse.json({}, { status: 500 }) as Response, signsOut: false },
     { name: 'clear_token 2 leads to nothing', check: settings({ clear_token: 2, has_nationality: 0 }), signsOut: false },
   ])('$name; the cover goes away', async ({ check, signsOut }) => {
-    const dialogDelay = holdTimers(DIALOG_DELAY_MS);
+    // Sign-out waits a moment before it asks the service; that wait is held too.
+    const delays = holdTimers(DIALOG_DELAY_MS, LOGOUT_DELAY_MS);
     const { added, seen } = await openLayer({ check });
+    let answered = 0;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url === `${API}logout`) answered++;
+    });
     expect(screen.getByTestId('check-user-barrier')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('check-user-barrier')).toBeNull());
-    expect(dialogDelay.pending()).toBe(0);
-    await dialogDelay.elapse();
+    await waitFor(() => expect(delays.pending()).toBe(signsOut ? 1 : 0));
+    await delays.elapse();
+    // The sign-out is done before the test ends, so its request does not outlive it.
+    await waitFor(() => expect(answered).toBe(signsOut ? 1 : 0));
     expect(added.mock.calls.filter(([event]) => event instanceof LogoutEvent)).toHaveLength(signsOut ? 1 : 0);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(seen[0]).toMatchObject({ method: 'POST', url: `${API}user/check-settings`, body: '' });
