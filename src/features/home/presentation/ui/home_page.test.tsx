@@ -156,7 +156,7 @@ describe('HomePage', () => {
     const tillModeOff = vi.spyOn(tillMode(), 'stop');
     server.use(http.post(`${API}logout`, () => HttpResponse.json({ message: 'bye' })));
     fireEvent.click(await drawerEntry(container, LOGOUT));
-    await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(progressState.isOpen).toBe(true));
     await waitFor(() => expect(navToLogin).toHaveBeenCalledWith(handle, LAUNCH_MODE.SINGLE_TOP));
     expect(progressState.isOpen).toBe(false);
     expect(tillModeOff).toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('HomePage', () => {
     await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
     snackbarsShown();
     fireEvent.click(await drawerEntry(container, LOGOUT));
-    await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(progressState.isOpen).toBe(true));
     await waitFor(() => expect(progressState.isOpen).toBe(false));
     expect(snackbarsShown()).toEqual(['No Internet Connectivity']);
     expect(navToLogin).not.toHaveBeenCalled();
