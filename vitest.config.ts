@@ -19,6 +19,9 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'happy-dom',
           setupFiles: ['src/test/setup.ts'],
+          // No test waits on the clock; the limit only ends a hung test, and a screen test
+          // with Ionic can take a few seconds on a busy machine.
+          testTimeout: 30_000,
           server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
           env: { VITE_API_BASE_URL: 'http://service.test/api/' },
         },

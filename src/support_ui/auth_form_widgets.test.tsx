@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoginPage } from '../features/login/presentation/ui/login_page';
 import { OTPPage } from '../features/otp/presentation/ui/otp_page';
 import { REQUEST_TYPE } from '../features/register/domain/entity/request_type';
 import { RegisterPage } from '../features/register/presentation/ui/register_page';
 import { SetPasswordPage } from '../features/set_password/presentation/ui/set_password_page';
-import { clearSnackbars, renderScreen } from '../test/auth_test_kit';
+import { renderScreen, snackbarText } from '../test/auth_test_kit';
 import { API, recordRequests, server } from '../test/msw';
 import { setupTestApp } from '../test/test_app';
 
@@ -19,20 +19,27 @@ vi.mock('../core/navigation/navigation', () => ({
   navToSetPasswordPage: vi.fn(),
 }));
 
-afterEach(clearSnackbars);
-
 const type = (label: string, text: string) => async (user: UserEvent) => {
   await user.type(await screen.findByLabelText(label), text);
 };
 
-// Each account form: what to fill, the field Enter is pressed in, and the request it sends.
-const forms: Array<{ name: string; screen: () => ReactElement; fill: Array<(user: UserEvent) => Promise<void>>; last: () => Promise<HTMLElement>; path: string }> = [
+// Each account form: what to fill, the field Enter is pressed in, the request it sends and
+// the first thing its checks say about an empty form.
+const forms: Array<{
+  name: string;
+  screen: () => ReactElement;
+  fill: Array<(user: UserEvent) => Promise<void>>;
+  last: () => Promise<HTMLElement>;
+  path: string;
+  empty?: string;
+}> = [
   {
     name: 'sign-in',
     screen: () => <LoginPage />,
     fill: [type('Mobile Number', '0501234567'), type('Password', 'secret')],
     last: () => screen.findByLabelText('Password'),
     path: 'login-using-mobile-number',
+    empty: 'Enter mobile number',
   },
   {
     name: 'registration',
@@ -40,6 +47,7 @@ const forms: Array<{ name: string; screen: () => ReactElement; fill: Array<(user
     fill: [type('Mobile Number', '0501234567')],
     last: () => screen.findByLabelText('Mobile Number'),
     path: 'request-otp',
+    empty: 'Enter mobile number',
   },
   {
     name: 'one-time password',
@@ -59,15 +67,19 @@ const forms: Array<{ name: string; screen: () => ReactElement; fill: Array<(user
     fill: [type('Password', 'n3w'), type('Confirm Password', 'n3w')],
     last: () => screen.findByLabelText('Confirm Password'),
     path: 'change-password',
+    empty: 'Enter password',
   },
 ];
 
 describe('the account forms', () => {
   it.each(forms)('$name: Enter submits like the button, and a second Enter while waiting sends nothing', async (form) => {
     await setupTestApp({ store: { token: 'tok', fcm_id: 'push-1' } });
+    // The reply waits until both presses are in, however slow the machine.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(API + form.path, async () => {
-        await delay(150);
+        await held;
         return HttpResponse.json({ message: 'no' }, { status: 422 });
       }),
     );
@@ -79,7 +91,8 @@ describe('the account forms', () => {
     await user.keyboard('{Enter}');
     await user.keyboard('{Enter}');
     await waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    answer();
+    await waitFor(() => expect(snackbarText()).toBe('no'));
     expect(seen.map((request) => request.url)).toEqual([API + form.path]);
   });
 
@@ -90,7 +103,7 @@ describe('the account forms', () => {
     renderScreen(form.screen());
     await user.click(await form.last());
     await user.keyboard('{Enter}');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await screen.findByText(form.empty!)).toBeTruthy();
     expect(seen).toHaveLength(0);
   });
 });

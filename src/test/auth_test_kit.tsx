@@ -22,11 +22,6 @@ export function renderScreen(screen: ReactElement) {
 /** The snackbar on screen now. */
 export const snackbarText = (): string | undefined => snackbarQueue.current()?.text;
 
-/** Snackbars outlive a test; drop what is left so the next one starts clean. */
-export function clearSnackbars(): void {
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) snackbarQueue.dismiss(current.id);
-}
-
 /** A signed-in user as the service sends it. */
 export const replyUser = {
   id: 17,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { Resource } from '../network/vo/resource';
 import { ServerFailure } from '../network/error/failure';
@@ -24,6 +24,10 @@ const record = (bloc: Counter) => {
 };
 
 describe('Bloc', () => {
+  // The handlers' waits run on the fake clock, so the order they finish in is fixed.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('sequential: arrival order, and a state equal to the current one is dropped', async () => {
     const bloc = new Counter('sequential');
     const seen = record(bloc);
@@ -31,7 +35,9 @@ describe('Bloc', () => {
     bloc.add(new Tick(1, 0));
     bloc.add(new Tick(1, 0));
     bloc.add(new Tick(2, 0));
-    await bloc.settled();
+    const settled = bloc.settled();
+    await vi.runAllTimersAsync();
+    await settled;
     expect(seen).toEqual([0, 1, 2]);
   });
 
@@ -40,7 +46,10 @@ describe('Bloc', () => {
     const seen = record(bloc);
     bloc.add(new Tick(1, 30));
     bloc.add(new Tick(2, 0));
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.advanceTimersByTimeAsync(0);
+    // The second event is done while the first still waits.
+    expect(seen).toEqual([2]);
+    await vi.advanceTimersByTimeAsync(30);
     expect(seen).toEqual([2, 1]);
   });
 
@@ -49,7 +58,9 @@ describe('Bloc', () => {
     const seen = record(bloc);
     bloc.add(new Tick(5, 10));
     bloc.close();
-    await bloc.settled();
+    const settled = bloc.settled();
+    await vi.runAllTimersAsync();
+    await settled;
     expect(seen).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
 import { createElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearSnackbars, snackbarText } from '../../test/auth_test_kit';
+import { describe, expect, it, vi } from 'vitest';
+import { snackbarText } from '../../test/auth_test_kit';
+import { captureConsole } from '../../test/console';
 import { setupTestApp } from '../../test/test_app';
 import { _navigate } from './navigate';
-
-afterEach(clearSnackbars);
 
 describe('a screen whose code cannot be loaded', () => {
   it.each([
@@ -19,9 +18,11 @@ describe('a screen whose code cannot be loaded', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValueOnce(createElement('div'));
 
+    const warn = captureConsole('warn');
     await expect(_navigate(context, screen)).resolves.toBeUndefined();
     expect(nav.push).not.toHaveBeenCalled();
     expect(snackbarText()).toBe(text);
+    expect(warn).toHaveBeenCalledWith('A screen could not be loaded:', expect.any(TypeError));
 
     await _navigate(context, screen);
     expect(screen).toHaveBeenCalledTimes(2);

@@ -9,6 +9,7 @@ import { handleError } from './http_error_handler';
 import { NetworkInfoImpl } from './network_info';
 import { guardedCall } from './repository_call';
 import { FixedConnectivityProbe } from '../platform/connectivity_probe';
+import { captureConsole } from '../../test/console';
 
 const client = new FetchHttpClient();
 
@@ -57,7 +58,9 @@ describe('failure table', () => {
 
   it('200 with a body that is not JSON ends as "Something went wrong", not a hang', async () => {
     server.use(http.post(API + 'thing', () => new HttpResponse('not json', { status: 200 })));
+    const logged = captureConsole('error');
     const result = await repository();
+    expect(logged).toHaveBeenCalledOnce();
     expect(result.isLeft && result.value.equals(new ServerFailure('Something went wrong'))).toBe(true);
   });
 });

@@ -23,7 +23,7 @@ describe('links', () => {
     await expect(_launchUrl('https://x.example/')).rejects.toThrow('Could not launch https://x.example/');
     // Vitest fails the run on an unhandled rejection, so letting this settle is the check.
     ignoreLaunchFailure(_launchUrl('https://x.example/'));
-    await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => setTimeout(r, 0));
     expect(fake.opened).toEqual([]);
   });
 

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHolders } from '../../../core/holders/app_holders';
-import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
+import { toastQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext } from '../../../core/navigation/nav_context';
-import { UserBloc } from '../../../core/user/bloc/user_bloc';
+import { LOGOUT_DELAY_MS, UserBloc } from '../../../core/user/bloc/user_bloc';
 import { LogoutEvent } from '../../../core/user/bloc/user_event';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { CheckuserData } from './CheckuserData';
+import { drainTexts } from '../../../test/overlays';
+import { holdTimers } from '../../../test/timers';
 
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
@@ -22,16 +24,8 @@ const signedIn = {
 };
 const settings = (data: object) => () => HttpResponse.json({ message: 'Settings', data }) as Response;
 const TITLE = 'Select Your Nationality';
-
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+// The layer waits this long after the check before it asks.
+const DIALOG_DELAY_MS = 1000;
 
 async function openLayer({
   check = settings({ clear_token: 0, has_nationality: 0 }),
@@ -58,11 +52,7 @@ async function openLayer({
   return { ...app, seen, added, rerender: () => view.rerender(tree) };
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  drain(toastQueue);
-  drain(snackbarQueue);
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('CheckuserData', () => {
   it.each([
@@ -73,10 +63,19 @@ describe('CheckuserData', () => {
     { name: 'a failed check leads to nothing', check: () => HttpResponse.json({}, { status: 500 }) as Response, signsOut: false },
     { name: 'clear_token 2 leads to nothing', check: settings({ clear_token: 2, has_nationality: 0 }), signsOut: false },
   ])('$name; the cover goes away', async ({ check, signsOut }) => {
+    // Sign-out waits a moment before it asks the service; that wait is held too.
+    const delays = holdTimers(DIALOG_DELAY_MS, LOGOUT_DELAY_MS);
     const { added, seen } = await openLayer({ check });
+    let answered = 0;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url === `${API}logout`) answered++;
+    });
     expect(screen.getByTestId('check-user-barrier')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('check-user-barrier')).toBeNull());
-    await wait(1200);
+    await waitFor(() => expect(delays.pending()).toBe(signsOut ? 1 : 0));
+    await delays.elapse();
+    // The sign-out is done before the test ends, so its request does not outlive it.
+    await waitFor(() => expect(answered).toBe(signsOut ? 1 : 0));
     expect(added.mock.calls.filter(([event]) => event instanceof LogoutEvent)).toHaveLength(signsOut ? 1 : 0);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(seen[0]).toMatchObject({ method: 'POST', url: `${API}user/check-settings`, body: '' });
@@ -89,23 +88,29 @@ describe('CheckuserData', () => {
   });
 
   it('opens the dialog once, a second after the reply, however often it is drawn again', async () => {
+    const dialogDelay = holdTimers(DIALOG_DELAY_MS);
     const { rerender } = await openLayer();
     await waitFor(() => expect(screen.queryByTestId('check-user-barrier')).toBeNull());
-    await wait(700);
+    await waitFor(() => expect(dialogDelay.pending()).toBe(1));
     expect(screen.queryByText(TITLE)).toBeNull();
     rerender();
-    expect(await screen.findByText(TITLE, {}, { timeout: 1000 })).toBeTruthy();
+    expect(dialogDelay.pending()).toBe(1);
+    await dialogDelay.elapse();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
     rerender();
-    await wait(100);
+    await dialogDelay.elapse();
     expect(screen.getAllByText(TITLE)).toHaveLength(1);
   });
 
   it('"Confirm" with nothing chosen says so in a toast and in red', async () => {
+    const dialogDelay = holdTimers(DIALOG_DELAY_MS);
     await openLayer();
-    await screen.findByText(TITLE, {}, { timeout: 2500 });
+    await waitFor(() => expect(dialogDelay.pending()).toBe(1));
+    await dialogDelay.elapse();
+    await screen.findByText(TITLE);
     await screen.findByRole('button', { name: 'Nationality' });
     fireEvent.click(screen.getByText('Confirm'));
-    expect(drain(toastQueue)).toEqual(['please select a country']);
+    expect(drainTexts(toastQueue)).toEqual(['please select a country']);
     expect(screen.getByText('please select a country')).toBeTruthy();
   });
 });

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { DialogContent } from './DialogContent';
+import { drainTexts } from '../../../test/overlays';
+import { holdTimers } from '../../../test/timers';
 
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
@@ -19,15 +21,8 @@ const signedIn = {
   email: '',
 };
 
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+// The dialog closes this long after a save.
+const CLOSE_AFTER_SAVE_MS = 1000;
 
 async function openDialogContent({
   countryList = () => HttpResponse.json({ message: 'Countries', countries }) as Response,
@@ -46,17 +41,13 @@ async function choose(typist: ReturnType<typeof userEvent.setup>, country: strin
   await typist.click(await screen.findByText(country));
 }
 
-afterEach(() => {
-  drain(toastQueue);
-  drain(snackbarQueue);
-});
-
 describe('DialogContent', () => {
   it('after a missing choice, sends the chosen country, stores it in "userdata" only and closes a second later', async () => {
+    const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
     const { seen, backend, close, typist } = await openDialogContent();
     expect(await screen.findByText('select country')).toBeTruthy();
     fireEvent.click(screen.getByText('Confirm'));
-    expect(drain(toastQueue)).toEqual(['please select a country']);
+    expect(drainTexts(toastQueue)).toEqual(['please select a country']);
     expect(screen.getByText('please select a country')).toBeTruthy();
 
     await choose(typist, 'United Arab Emirates');
@@ -70,17 +61,21 @@ describe('DialogContent', () => {
     expect(JSON.parse(persisted(backend).userdata as string)).toEqual({ name: 'Nadia Fern', email: null, phone: '0569999999', country_id: 4 });
     expect(persisted(backend)).toMatchObject({ user_data: signedIn.user_data, name: 'Nadia Fern', email: '' });
     expect(close).not.toHaveBeenCalled();
-    await waitFor(() => expect(close).toHaveBeenCalledOnce(), { timeout: 2000 });
+    await waitFor(() => expect(closeDelay.pending()).toBe(1));
+    await closeDelay.elapse();
+    expect(close).toHaveBeenCalledOnce();
   });
 
   it('an update without "user" keeps "Confirm" and says it failed', async () => {
+    const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
     const { close, typist } = await openDialogContent({
       update: () => HttpResponse.json({ message: 'Invalid' }, { status: 422 }) as Response,
     });
     await choose(typist, 'Oman');
     fireEvent.click(screen.getByText('Confirm'));
     await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Your nationality could not be saved. Please try again.'));
-    await wait(1100);
+    expect(closeDelay.pending()).toBe(0);
+    await closeDelay.elapse();
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
@@ -93,7 +88,7 @@ describe('DialogContent', () => {
     expect(await screen.findByText('something went wrong')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Nationality' })).toBeNull();
     fireEvent.click(screen.getByText('Confirm'));
-    expect(drain(toastQueue)).toEqual(['please select a country']);
+    expect(drainTexts(toastQueue)).toEqual(['please select a country']);
   });
 
   it('a country list with "message" but no "countries" offers an empty picker', async () => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '../../../test/bloc_states';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { DropdownOutletsBloc } from './dropdown_outlets_bloc';
@@ -30,11 +31,10 @@ describe('DropdownOutletsBloc', () => {
     server.use(http.get(OUTLETS, reply));
     const seen = recordRequests();
     const bloc = new DropdownOutletsBloc();
-    const states: string[] = [];
-    bloc.subscribe((state) => states.push(outcome(state)));
+    const { states, until } = recordStates(bloc);
     bloc.add(new Getdropdownlist());
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(states).toEqual(['loading', last]);
+    await until((state) => !(state instanceof DropdownoutletsLoading));
+    expect(states.map(outcome)).toEqual(['loading', last]);
     expect(seen.map((r) => [r.method, r.url, Object.fromEntries(r.headers).authorization])).toEqual([['GET', OUTLETS, 'Bearer tok-3']]);
   });
 });

@@ -1,23 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse, delay } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { Feedbackpage } from './FeedbackScreen';
+import { drain } from '../../../test/overlays';
+import { holdTimers } from '../../../test/timers';
 
 const stored = { category_id: 3, email: 'a@b.test', name: 'Ana', message: 'Hi', phone: '055', user_id: 1, id: 9 };
 
-function snackbars(): Array<{ text: string; look?: string }> {
-  const shown: Array<{ text: string; look?: string }> = [];
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) {
-    shown.push({ text: current.text, look: current.look });
-    snackbarQueue.dismiss(current.id);
-  }
-  return shown;
-}
+const snackbars = () => drain(snackbarQueue);
 
 async function openFeedback(reply: () => Response | Promise<Response> = () => HttpResponse.json({ message: 'Feedback sent', banner: stored })) {
   await setupTestApp({ store: { token: 'tok-5' } });
@@ -52,9 +47,8 @@ async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: st
 }
 
 const submit = () => fireEvent.click(screen.getByText('Submit'));
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-
-afterEach(() => void snackbars());
+// The screen closes this long after the service stored the feedback.
+const CLOSE_AFTER_SENT_MS = 1000;
 
 describe('Feedbackpage', () => {
   it.each([
@@ -68,7 +62,8 @@ describe('Feedbackpage', () => {
     await fill(typist, texts);
     submit();
     expect(snackbars()).toEqual([{ text: says, look: 'darkBlue' }]);
-    await wait(50);
+    // A send would have swapped the button for the spinner at once.
+    expect(screen.getByText('Submit')).toBeTruthy();
     expect(seen).toEqual([]);
   });
 
@@ -95,19 +90,30 @@ describe('Feedbackpage', () => {
   });
 
   it('closes a second after the service stored the feedback, once, though a second tap meanwhile sent a second post', async () => {
+    const closeDelay = holdTimers(CLOSE_AFTER_SENT_MS);
+    // Both replies wait until both taps are in.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
     const { seen, pop, typist } = await openFeedback(async () => {
-      await delay(150);
+      await held;
       return HttpResponse.json({ message: 'Feedback sent', banner: stored });
     });
     await fill(typist, { Name: 'Ana', Mobile: '055', Email: 'a@b.test', Message: 'Hi' });
     const button = screen.getByText('Submit');
     fireEvent.click(button);
     fireEvent.click(button);
+    await waitFor(() => expect(seen).toHaveLength(2));
+    let answered = 0;
+    server.events.on('response:mocked', () => void answered++);
+    answer();
+    await waitFor(() => expect(answered).toBe(2));
     await waitFor(() => expect(screen.getByText('Submit')).toBeTruthy());
-    expect(seen).toHaveLength(2);
+    await waitFor(() => expect(closeDelay.pending()).toBe(1));
     expect(pop).not.toHaveBeenCalled();
-    await waitFor(() => expect(pop).toHaveBeenCalledOnce(), { timeout: 2000 });
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await closeDelay.elapse();
+    expect(pop).toHaveBeenCalledOnce();
+    // The second reply set no second close.
+    await closeDelay.elapse();
     expect(pop).toHaveBeenCalledOnce();
     expect(snackbars()).toEqual([]);
   });
@@ -118,6 +124,7 @@ describe('Feedbackpage', () => {
     { name: 'a refused connection', reply: () => HttpResponse.error() },
     { name: 'a stored feedback of the wrong shape', reply: () => HttpResponse.json({ message: 'ok', banner: { ...stored, id: '9' } }) },
   ])('$name keeps the form open with every text, says so and offers "Submit" again', async ({ reply }) => {
+    const closeDelay = holdTimers(CLOSE_AFTER_SENT_MS);
     const { pop, typist } = await openFeedback(reply);
     await fill(typist, { Name: 'Ana', Mobile: '055', Email: 'a@b.test', Message: 'Hi there' });
     await pickCategory(typist, 'Others');
@@ -126,7 +133,8 @@ describe('Feedbackpage', () => {
     expect(screen.getByText('Submit')).toBeTruthy();
     expect([input('Name').value, input('Mobile').value, input('Email').value, input('Message').value]).toEqual(['Ana', '055', 'a@b.test', 'Hi there']);
     expect(categoryField().textContent).toBe('Others');
-    await wait(1100);
+    expect(closeDelay.pending()).toBe(0);
+    await closeDelay.elapse();
     expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse, delay } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { toastQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { NotificationScreen } from './NotificationScreen';
+import { drainTexts } from '../../../test/overlays';
 
 const LIST = `${API}notification/list`;
 const UPDATE = `${API}notification/update-read-status`;
@@ -39,15 +40,16 @@ const card = (title: string) => screen.getByText(title).closest('.notification-c
 const badgeOn = (title: string) => card(title).querySelector('.notification-new') !== null;
 const updateBodies = (seen: Array<{ url: string; body: string }>) => seen.filter((r) => r.url === UPDATE).map((r) => JSON.parse(r.body));
 
-function drainToasts(): string[] {
-  const shown: string[] = [];
-  for (let t = toastQueue.current(); t; t = toastQueue.current()) {
-    shown.push(t.text);
-    toastQueue.dismiss(t.id);
-  }
-  return shown;
+const drainToasts = () => drainTexts(toastQueue);
+
+/** Counts the update replies the mock service has sent. */
+function countAnswers() {
+  const answered = { count: 0 };
+  server.events.on('response:mocked', ({ request }) => {
+    if (request.url === UPDATE) answered.count++;
+  });
+  return answered;
 }
-afterEach(drainToasts);
 
 describe('NotificationScreen', () => {
   it('posts for the list with its own headers and shows each entry with its age and marker', async () => {
@@ -105,10 +107,12 @@ describe('NotificationScreen', () => {
     { name: 'status 1 without a message', reply: { status: 1 }, badge: false, toasts: ['null'] },
     { name: 'status 0', reply: { status: 0, message: 'Not found' }, badge: true, toasts: [] },
   ])('a tap reports the entry id; a reply with $name', async ({ reply, badge, toasts }) => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
     const { seen } = await openScreen(
       () => HttpResponse.json(listReply([entry(7, 0)])),
       async () => {
-        await delay(20);
+        await held;
         return HttpResponse.json(reply);
       },
     );
@@ -116,39 +120,58 @@ describe('NotificationScreen', () => {
     // The badge is hidden while the request runs.
     expect(badgeOn('Title 7')).toBe(false);
     await waitFor(() => expect(updateBodies(seen)).toEqual([{ notification_id: 7 }]));
-    await act(() => delay(60));
-    expect(badgeOn('Title 7')).toBe(badge);
+    expect(badgeOn('Title 7')).toBe(false);
+    answer();
+    await waitFor(() => {
+      expect(badgeOn('Title 7')).toBe(badge);
+      expect(toastQueue.current()?.text).toBe(toasts[0]);
+    });
     expect(drainToasts()).toEqual(toasts);
     expect(Object.fromEntries(seen.find((r) => r.url === UPDATE)!.headers)['content-type']).toBe('application/json;charset=utf-8');
   });
 
   it('a failed report shows no badge and no toast', async () => {
     await openScreen(() => HttpResponse.json(listReply([entry(7, 0)])), () => HttpResponse.json({}, { status: 500 }));
+    const answered = countAnswers();
     fireEvent.click(await screen.findByRole('button', { name: /Title 7/ }));
-    await act(() => delay(50));
+    await waitFor(() => expect(answered.count).toBe(1));
+    // The reply is read and handled in the promise jobs that follow.
+    await act(async () => {});
     expect(badgeOn('Title 7')).toBe(false);
     expect(drainToasts()).toEqual([]);
   });
 
   it('each tap sends its own request, the same entry twice included; tapped entries follow the latest answer', async () => {
+    // Each reply waits until the test lets it go, so they arrive in this order.
     const answers = [
-      { status: 1, message: 'first', ms: 10 },
-      { status: 1, message: 'second', ms: 20 },
-      { status: 0, message: 'third', ms: 40 },
+      { status: 1, message: 'first' },
+      { status: 1, message: 'second' },
+      { status: 0, message: 'third' },
     ];
+    const release: Array<() => void> = [];
+    const held = answers.map(() => new Promise<void>((resolve) => release.push(resolve)));
+    let asked = 0;
     const { seen } = await openScreen(
       () => HttpResponse.json(listReply([entry(7, 0), entry(8, 0)])),
       async () => {
-        const { ms, ...answer } = answers.shift()!;
-        await delay(ms);
-        return HttpResponse.json(answer);
+        const turn = asked++;
+        await held[turn];
+        return HttpResponse.json(answers[turn]);
       },
     );
+    const toasted = vi.spyOn(toastQueue, 'push');
+    onTestFinished(() => toasted.mockRestore());
     const seven = await screen.findByRole('button', { name: /Title 7/ });
     fireEvent.click(seven);
     fireEvent.click(seven);
     fireEvent.click(screen.getByRole('button', { name: /Title 8/ }));
-    await act(() => delay(100));
+    await waitFor(() => expect(updateBodies(seen)).toHaveLength(3));
+    release[0]!();
+    await waitFor(() => expect(toasted).toHaveBeenCalledTimes(1));
+    release[1]!();
+    await waitFor(() => expect(toasted).toHaveBeenCalledTimes(2));
+    release[2]!();
+    await waitFor(() => expect([badgeOn('Title 7'), badgeOn('Title 8')]).toEqual([true, true]));
     expect(updateBodies(seen)).toEqual([{ notification_id: 7 }, { notification_id: 7 }, { notification_id: 8 }]);
     expect([badgeOn('Title 7'), badgeOn('Title 8')]).toEqual([true, true]);
     expect(drainToasts()).toEqual(['first', 'second']);

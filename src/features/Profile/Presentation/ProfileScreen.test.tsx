@@ -1,44 +1,26 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
 import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { UserEntity } from '../../user/domain/entity/user_entity';
 import { Profilescreen } from './ProfileScreen';
+import { drainTexts } from '../../../test/overlays';
+import { profileUser } from '../../../test/profile';
+import { holdTimers } from '../../../test/timers';
 
-const profileUser = {
-  id: 17,
-  name: 'Dana Quist',
-  email: 'dana@example.test',
-  country_id: 4,
-  mobile_number: '0551234567',
-  role_slug: 'customer',
-  force_reset_password: 0,
-  created_at: '2024-01-02 10:00:00',
-  updated_at: '2024-01-02 10:00:00',
-  fcm_id: null,
-  login_status: 1,
-  nationality: 'United Arab Emirates',
-};
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
   { id: 4, name: 'United Arab Emirates', numcode: '784', phonecode: '971' },
   { id: 5, name: 'Côte d’Ivoire', numcode: '384', phonecode: '225' },
 ];
+// The screen closes this long after a save.
+const CLOSE_AFTER_SAVE_MS = 1000;
 // The sign-in record can be older than the profile: its name was changed since.
 const signedInUser = new UserEntity({ id: 17, name: 'Dana Old', email: 'old@example.test', countryId: 3, mobileNumber: '0551234567' });
-
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
 
 async function openProfile({
   profile = () => HttpResponse.json({ message: 'Profile', user: profileUser }) as Response,
@@ -78,11 +60,6 @@ async function clearAndType(typist: ReturnType<typeof userEvent.setup>, label: s
   if (text) await typist.type(field(label), text);
 }
 
-afterEach(() => {
-  drain(toastQueue);
-  drain(snackbarQueue);
-});
-
 describe('Profilescreen', () => {
   it('opens read-only with the nationality; "Edit" loads the countries again and offers the picker', async () => {
     const { seen } = await openProfile();
@@ -105,7 +82,12 @@ describe('Profilescreen', () => {
   });
 
   it('saves what the form shows, stores the answer and closes once a second later, even after two saves', async () => {
+    const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
     const { seen, pop, backend, typist } = await openProfile();
+    let saved = 0;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.method === 'PUT') saved++;
+    });
     await edit();
     await clearAndType(typist, 'Name', 'Dana Q');
     const action = screen.getByText('Save');
@@ -120,9 +102,12 @@ describe('Profilescreen', () => {
     expect(persisted(backend).email).toBe('dana@example.test');
     expect(JSON.parse(persisted(backend).userdata as string)).toEqual({ name: 'Dana Q', email: 'dana@example.test', phone: '0551234567', country_id: 4 });
     expect(toastQueue.current()?.text).toBe('Profile updated successfully');
+    await waitFor(() => expect(saved).toBe(2));
+    await waitFor(() => expect(closeDelay.pending()).toBe(1));
     expect(pop).not.toHaveBeenCalled();
-    await waitFor(() => expect(pop).toHaveBeenCalled(), { timeout: 2000 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await closeDelay.elapse();
+    expect(pop).toHaveBeenCalledTimes(1);
+    await closeDelay.elapse();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -144,12 +129,12 @@ describe('Profilescreen', () => {
     fireEvent.click(screen.getByText('Save'));
     expect(screen.getByText('name field cannot be blank')).toBeTruthy();
     expect(screen.queryByText('email field cannot be blank')).toBeNull();
-    expect(drain(toastQueue)).toEqual(['please complete name field']);
+    expect(drainTexts(toastQueue)).toEqual(['please complete name field']);
 
     await typist.type(field('Name'), ' ');
     fireEvent.click(screen.getByText('Save'));
     expect(screen.getByText('email field cannot be blank')).toBeTruthy();
-    expect(drain(toastQueue)).toEqual(['please complete email field']);
+    expect(drainTexts(toastQueue)).toEqual(['please complete email field']);
     await typist.type(field('Email'), 'x');
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(saves(seen)).toEqual([{ name: ' ', email: 'x', country_id: 4 }]));
@@ -157,6 +142,7 @@ describe('Profilescreen', () => {
   });
 
   it('a refused save keeps the form and its text, says so, and stays open', async () => {
+    const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
     const { pop, typist } = await openProfile({
       save: () => HttpResponse.json({ message: 'The email must be a valid email address.' }, { status: 422 }),
     });
@@ -166,7 +152,8 @@ describe('Profilescreen', () => {
     await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Your profile could not be saved. Check the name and e-mail address and try again.'));
     expect(screen.getByText('Save')).toBeTruthy();
     expect(field('Email').value).toBe('dana@');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(closeDelay.pending()).toBe(0);
+    await closeDelay.elapse();
     expect(pop).not.toHaveBeenCalled();
   });
 

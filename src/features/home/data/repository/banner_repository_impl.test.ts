@@ -5,6 +5,7 @@ import { serviceLocator } from '../../../../core/service_locator';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
 import { BannerRepository } from '../../domain/repository/banner_repository';
+import { captureConsole } from '../../../../test/console';
 
 const BANNERS = `${API}banners`;
 
@@ -60,13 +61,15 @@ describe('BannerRepository.getBanners', () => {
     { name: '500 with an HTML body', reply: () => new HttpResponse('<html>oops</html>', { status: 500 }) },
     { name: '204', reply: () => new HttpResponse(null, { status: 204 }) },
     { name: 'a transport failure', reply: () => HttpResponse.error() },
-    { name: 'a body that is not JSON', reply: () => new HttpResponse('banners!', { status: 200 }) },
-    { name: 'a JSON array', reply: () => HttpResponse.json([{ image_url: 'x' }]) },
-    { name: 'no "banners"', reply: () => HttpResponse.json({ data: [] }) },
-    { name: '"banners" that is not a list', reply: () => HttpResponse.json({ banners: { image_url: 'x' } }) },
-  ])('gives "Something went wrong" for $name', async ({ reply }) => {
+    { name: 'a body that is not JSON', reply: () => new HttpResponse('banners!', { status: 200 }), unreadable: true },
+    { name: 'a JSON array', reply: () => HttpResponse.json([{ image_url: 'x' }]), unreadable: true },
+    { name: 'no "banners"', reply: () => HttpResponse.json({ data: [] }), unreadable: true },
+    { name: '"banners" that is not a list', reply: () => HttpResponse.json({ banners: { image_url: 'x' } }), unreadable: true },
+  ])('gives "Something went wrong" for $name', async ({ reply, unreadable }) => {
+    const warn = captureConsole('warn');
     const { result } = await getBanners(reply);
     expect(result).toStrictEqual(new ServerFailure('Something went wrong'));
+    expect(warn.mock.calls).toEqual(unreadable ? [['Unreadable data:', expect.any(String)]] : []);
   });
 
   it('gives AuthFailure for 401', async () => {

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { NetworkFailure, ServerFailure } from '../../../../core/network/error/failure';
 import { Resource } from '../../../../core/network/vo/resource';
@@ -71,10 +71,16 @@ describe('HomeBloc', () => {
   it('emits the banners before the card even when the card answers first, with both requests in flight together', async () => {
     await setupTestApp({ store: { token: 'tok-1' } });
     const inFlight: string[] = [];
+    // The banners answer only once the card has: the card always comes back first.
+    let cardAnswered = () => {};
+    const afterCard = new Promise<void>((resolve) => (cardAnswered = resolve));
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url === `${API}card`) cardAnswered();
+    });
     server.use(
       http.get(`${API}banners`, async () => {
         inFlight.push('banners');
-        await delay(40);
+        await afterCard;
         return HttpResponse.json(bannerReply);
       }),
       http.get(`${API}card`, () => {

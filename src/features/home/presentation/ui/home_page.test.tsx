@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppHolders } from '../../../../core/holders/app_holders';
 import { progressState, snackbarQueue } from '../../../../core/core_widgets/overlay_store';
 import { LAUNCH_MODE } from '../../../../core/navigation/launch_mode';
@@ -14,6 +14,7 @@ import { setupTestApp } from '../../../../test/test_app';
 import { PROMOTION_TYPE } from '../../../promotion/domain/entity/promotion_type';
 import { UserEntity } from '../../../user/domain/entity/user_entity';
 import { HomePage } from './home_page';
+import { drainTexts } from '../../../../test/overlays';
 
 vi.mock('../../../../core/navigation/navigation', () => ({
   navToLogin: vi.fn(async () => undefined),
@@ -42,14 +43,7 @@ async function drawerEntry(container: HTMLElement, index: number): Promise<Eleme
 }
 const LOGOUT = 3;
 
-function snackbarsShown(): string[] {
-  const shown: string[] = [];
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) {
-    shown.push(current.text);
-    snackbarQueue.dismiss(current.id);
-  }
-  return shown;
-}
+const snackbarsShown = () => drainTexts(snackbarQueue);
 
 async function openHome({
   card = () => HttpResponse.json(cardReply(0)) as Response,
@@ -72,14 +66,20 @@ async function openHome({
       </NavContext.Provider>
     </AppHolders>,
   );
+  // What joins after the first frame and the banner load are in before a test goes on, so
+  // their renders land inside the test and not after it.
+  await waitFor(() => expect(view.container.querySelector('ion-menu')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
   return { handle, ...view };
 }
 
+/** Ionic moves a button's label onto the button inside its shadow root once it is drawn. */
+function bellLabel(): string | null {
+  const bell = document.querySelector('.notification-bell');
+  return bell?.getAttribute('aria-label') ?? bell?.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null;
+}
+
 beforeEach(() => vi.clearAllMocks());
-afterEach(() => {
-  snackbarsShown();
-  progressState.dismissed();
-});
 
 describe('HomePage', () => {
   it.each([
@@ -87,7 +87,7 @@ describe('HomePage', () => {
     { unread: 0, badge: null, label: 'Notifications' },
   ])('bell with $unread unread', async ({ unread, badge, label }) => {
     await openHome({ card: () => HttpResponse.json(cardReply(unread)) });
-    expect(await screen.findByLabelText(label)).toBeTruthy();
+    await waitFor(() => expect(bellLabel()).toBe(label));
     expect(screen.queryByTestId('bell-badge')?.textContent ?? null).toBe(badge);
   });
 
@@ -95,9 +95,8 @@ describe('HomePage', () => {
     const cardRequests = () => seen.filter((request) => request.url === `${API}card`).length;
     const seen = recordRequests();
     await openHome({ card: () => HttpResponse.json(cardReply(3)) });
-    await screen.findByLabelText('Notifications, 3 unread');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    // One for the home load's card, one for the count.
+    await waitFor(() => expect(bellLabel()).toBe('Notifications, 3 unread'));
+    // One for the home load's card, one for the count, both answered: the loads' renders are all in.
     expect(cardRequests()).toBe(2);
 
     const host = screen.getByTestId('home-page').parentElement!;
@@ -109,12 +108,13 @@ describe('HomePage', () => {
   });
 
   it('shows the card failure before the banner failure, once each', async () => {
+    const pushed = vi.spyOn(snackbarQueue, 'push');
+    onTestFinished(() => pushed.mockRestore());
     await openHome({
       card: () => HttpResponse.json({ message: 'Card blocked' }, { status: 422 }),
       banners: () => HttpResponse.json({ message: 'ignored' }, { status: 500 }),
     });
-    await waitFor(() => expect(snackbarQueue.current()).toBeDefined());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(pushed).toHaveBeenCalledTimes(2));
     expect(snackbarsShown()).toEqual(['Card blocked', 'Something went wrong']);
     expect(screen.queryByTestId('banner-loading')).toBeNull();
   });
@@ -156,7 +156,7 @@ describe('HomePage', () => {
     const tillModeOff = vi.spyOn(tillMode(), 'stop');
     server.use(http.post(`${API}logout`, () => HttpResponse.json({ message: 'bye' })));
     fireEvent.click(await drawerEntry(container, LOGOUT));
-    await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(progressState.isOpen).toBe(true));
     await waitFor(() => expect(navToLogin).toHaveBeenCalledWith(handle, LAUNCH_MODE.SINGLE_TOP));
     expect(progressState.isOpen).toBe(false);
     expect(tillModeOff).toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('HomePage', () => {
     await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
     snackbarsShown();
     fireEvent.click(await drawerEntry(container, LOGOUT));
-    await waitFor(() => expect(progressState.isOpen).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(progressState.isOpen).toBe(true));
     await waitFor(() => expect(progressState.isOpen).toBe(false));
     expect(snackbarsShown()).toEqual(['No Internet Connectivity']);
     expect(navToLogin).not.toHaveBeenCalled();

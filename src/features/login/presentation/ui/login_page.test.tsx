@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navToHome, navToRegister } from '../../../../core/navigation/navigation';
 import { setPushTokenService, type PushTokenService } from '../../../../core/platform/push_token_service';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { persisted, setupTestApp } from '../../../../test/test_app';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
-import { clearSnackbars, renderScreen, snackbarText, verificationReply } from '../../../../test/auth_test_kit';
+import { renderScreen, snackbarText, verificationReply } from '../../../../test/auth_test_kit';
 import { LoginPage } from './login_page';
 
 vi.mock('../../../../core/navigation/navigation', () => ({ navToHome: vi.fn(), navToRegister: vi.fn() }));
@@ -32,7 +32,6 @@ beforeEach(() => {
   vi.mocked(navToHome).mockClear();
   vi.mocked(navToRegister).mockClear();
 });
-afterEach(clearSnackbars);
 
 describe('LoginPage', () => {
   it('shows both messages and sends nothing when both fields are empty', async () => {

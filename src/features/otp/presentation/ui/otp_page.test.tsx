@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navToSetPasswordPage } from '../../../../core/navigation/navigation';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
-import { clearSnackbars, renderScreen, snackbarText, verificationReply } from '../../../../test/auth_test_kit';
+import { renderScreen, snackbarText, verificationReply } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { OTPPage } from './otp_page';
 
@@ -22,7 +22,6 @@ async function showPage(store: Record<string, string> = {}) {
 }
 
 beforeEach(() => vi.mocked(navToSetPasswordPage).mockClear());
-afterEach(clearSnackbars);
 
 describe('OTPPage', () => {
   it.each<{ entry: string; enter: (user: UserEvent) => Promise<void>; store: Record<string, string>; otp: string; fcmId: string | null }>([

@@ -7,6 +7,7 @@ import { setupTestApp } from '../../../../test/test_app';
 import { OutletListBloc } from './outlet_list_bloc';
 import { GetOutletListEvent, SelectCityEvent } from './outlet_list_event';
 import type { OutletListState } from './outlet_list_state';
+import { captureConsole } from '../../../../test/console';
 
 const OUTLETS = `${API}outlets`;
 const outlet = (id: number, city?: string) => ({ id, name: `Outlet ${id}`, city, lat: 1, lng: 2 });
@@ -55,17 +56,19 @@ describe('OutletListBloc loading', () => {
     expect(ids(bloc.state)).toEqual(outlets.map((o) => o.id));
   });
 
-  it.each<{ name: string; reply: () => Response; connected?: boolean; failure: Failure }>([
+  it.each<{ name: string; reply: () => Response; connected?: boolean; failure: Failure; unreadable?: boolean }>([
     { name: 'no connection', reply: () => HttpResponse.json({ outlets: [] }), connected: false, failure: new NetworkFailure() },
     { name: 'a 401', reply: () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }), failure: new AuthFailure() },
     { name: 'a 500 with a message', reply: () => HttpResponse.json({ message: 'Outlets down' }, { status: 500 }), failure: new ServerFailure('Outlets down') },
     { name: 'a 204', reply: () => new HttpResponse(null, { status: 204 }), failure: new ServerFailure('Something went wrong') },
-    { name: 'a latitude sent as text', reply: () => HttpResponse.json({ outlets: [{ id: 1, lat: '12.5' }] }), failure: new ServerFailure('Something went wrong') },
-    { name: 'a reply without "outlets"', reply: () => HttpResponse.json({ message: 'ok' }), failure: new ServerFailure('Something went wrong') },
-    { name: 'a "details" of another type', reply: () => HttpResponse.json({ outlets: [{ id: 1, details: 5 }] }), failure: new ServerFailure('Something went wrong') },
-    { name: 'a body that is not JSON', reply: () => new HttpResponse('<html>', { status: 200 }), failure: new ServerFailure('Something went wrong') },
-  ])('$name ends in an error and leaves the city list loading', async ({ reply, connected, failure }) => {
+    { name: 'a latitude sent as text', reply: () => HttpResponse.json({ outlets: [{ id: 1, lat: '12.5' }] }), failure: new ServerFailure('Something went wrong'), unreadable: true },
+    { name: 'a reply without "outlets"', reply: () => HttpResponse.json({ message: 'ok' }), failure: new ServerFailure('Something went wrong'), unreadable: true },
+    { name: 'a "details" of another type', reply: () => HttpResponse.json({ outlets: [{ id: 1, details: 5 }] }), failure: new ServerFailure('Something went wrong'), unreadable: true },
+    { name: 'a body that is not JSON', reply: () => new HttpResponse('<html>', { status: 200 }), failure: new ServerFailure('Something went wrong'), unreadable: true },
+  ])('$name ends in an error and leaves the city list loading', async ({ reply, connected, failure, unreadable }) => {
+    const warn = captureConsole('warn');
     const { bloc, states } = await loaded(reply, { connected });
+    expect(warn.mock.calls).toEqual(unreadable ? [['Unreadable data:', expect.any(String)]] : []);
     expect(states).toHaveLength(2);
     expect(bloc.state.outletList.isError && bloc.state.outletList.message.equals(failure)).toBe(true);
     expect(bloc.state.cityList.isLoading).toBe(true);

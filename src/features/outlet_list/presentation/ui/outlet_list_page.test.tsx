@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { snackbarQueue } from '../../../../core/core_widgets/overlay_store';
 import { NavContext } from '../../../../core/navigation/nav_context';
 import { CapacitorUrlOpener, setUrlOpener } from '../../../../core/platform/url_opener';
+import { captureConsole } from '../../../../test/console';
 import { API, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
 import { addressLine, mapSearchLink } from './map_link';
@@ -20,17 +21,16 @@ const marina = {
   image_url: 'https://media.test/outlets/1.svg',
 };
 
-function clearSnackbars() {
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) snackbarQueue.dismiss(current.id);
-}
-
 async function openOutlets(reply: () => Response, { connected = true } = {}) {
   await setupTestApp({ store: { token: 'tok-1' }, connected });
   server.use(http.get(`${API}outlets`, reply));
-  return render(
-    <NavContext.Provider value={{ nav: () => null }}>
-      <OutletListPage />
-    </NavContext.Provider>,
+  // The machine takes its first event a microtask after the first render: inside act.
+  return act(async () =>
+    render(
+      <NavContext.Provider value={{ nav: () => null }}>
+        <OutletListPage />
+      </NavContext.Provider>,
+    ),
   );
 }
 
@@ -40,10 +40,7 @@ function fakeOpener(canOpen: boolean) {
   return opened;
 }
 
-afterEach(() => {
-  clearSnackbars();
-  setUrlOpener(new CapacitorUrlOpener());
-});
+afterEach(() => setUrlOpener(new CapacitorUrlOpener()));
 
 describe('OutletListPage', () => {
   it('shows each outlet with its picture, city and address line, under the city choice', async () => {
@@ -75,11 +72,13 @@ describe('OutletListPage', () => {
   });
 
   it.each([
-    { name: 'offline', connected: false, reply: () => HttpResponse.json({ outlets: [marina] }), text: 'No Internet Connectivity' },
-    { name: 'an unreadable reply', connected: true, reply: () => HttpResponse.json({ outlets: 'none' }), text: 'Something went wrong' },
-  ])('$name: the failure in a snackbar, no list and no spinner', async ({ connected, reply, text }) => {
+    { name: 'offline', connected: false, reply: () => HttpResponse.json({ outlets: [marina] }), text: 'No Internet Connectivity', unreadable: false },
+    { name: 'an unreadable reply', connected: true, reply: () => HttpResponse.json({ outlets: 'none' }), text: 'Something went wrong', unreadable: true },
+  ])('$name: the failure in a snackbar, no list and no spinner', async ({ connected, reply, text, unreadable }) => {
+    const warn = captureConsole('warn');
     await openOutlets(reply, { connected });
     await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+    expect(warn.mock.calls).toEqual(unreadable ? [['Unreadable data:', expect.any(String)]] : []);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('button', { name: /^City/ })).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();

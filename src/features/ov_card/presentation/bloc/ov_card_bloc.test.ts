@@ -10,6 +10,7 @@ import { MyOVCardEntity } from '../../../user/domain/entity/my_ov_card_entity';
 import { OvCardBloc } from './ov_card_bloc';
 import { LoadOvCardPageEvent } from './ov_card_event';
 import { OvCardState } from './ov_card_state';
+import { captureConsole } from '../../../../test/console';
 
 const CARD = `${API}card`;
 const reply = (card: object) => () => HttpResponse.json({ status: 200, data: { card, notification_unread_count: 1 } });
@@ -23,6 +24,7 @@ interface Row {
   stored?: object;
   outcome: Resource<MyOVCardEntity>;
   lastCard?: LastCardEntity;
+  unreadable?: boolean;
 }
 
 describe('OvCardBloc', () => {
@@ -67,13 +69,15 @@ describe('OvCardBloc', () => {
       name: 'a balance sent as text',
       reply: reply({ card_number: '4000123456', point_balance: '250' }),
       outcome: Resource.error<MyOVCardEntity>(new ServerFailure('Something went wrong')),
+      unreadable: true,
     },
     {
       name: 'a reply without a card',
       reply: () => HttpResponse.json({ status: 200, data: { notification_unread_count: 1 } }),
       outcome: Resource.error<MyOVCardEntity>(new ServerFailure('Something went wrong')),
     },
-  ] as Row[])('loading, then the outcome for $name', async ({ reply, connected = true, stored, outcome, lastCard }) => {
+  ] as Row[])('loading, then the outcome for $name', async ({ reply, connected = true, stored, outcome, lastCard, unreadable }) => {
+    const warn = captureConsole('warn');
     await setupTestApp({ store: { token: 'tok-1', ...stored }, connected });
     server.use(http.get(CARD, reply));
     const bloc = serviceLocator.get(OvCardBloc);
@@ -82,5 +86,6 @@ describe('OvCardBloc', () => {
     bloc.add(new LoadOvCardPageEvent());
     await bloc.settled();
     expect(states).toStrictEqual([new OvCardState(Resource.loading()), new OvCardState(outcome, lastCard)]);
+    expect(warn.mock.calls).toEqual(unreadable ? [['Unreadable data:', expect.any(String)]] : []);
   });
 });

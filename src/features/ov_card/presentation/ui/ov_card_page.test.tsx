@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { AppHolders } from '../../../../core/holders/app_holders';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
@@ -12,10 +12,6 @@ import { setupTestApp } from '../../../../test/test_app';
 import { OvCardPage } from './ov_card_page';
 
 const user = { id: 3, name: 'Mira Osei', email: 'mira@example.test', country_id: 4, mobile_number: '0550000000' };
-
-function clearSnackbars() {
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) snackbarQueue.dismiss(current.id);
-}
 
 /** What the home screen does before the card can be opened. */
 function UserDetailsLoad() {
@@ -35,22 +31,23 @@ async function openCard(card: object | undefined, { signedIn = true, status = 20
     ),
   );
   if (!document.dir) document.dir = 'ltr';
-  const view = render(
-    <AppHolders>
-      <NavContext.Provider value={{ nav: () => null }}>
-        <UserDetailsLoad />
-        <OvCardPage />
-      </NavContext.Provider>
-    </AppHolders>,
+  // The machines take their first event a microtask after the first render: inside act.
+  return act(async () =>
+    render(
+      <AppHolders>
+        <NavContext.Provider value={{ nav: () => null }}>
+          <UserDetailsLoad />
+          <OvCardPage />
+        </NavContext.Provider>
+      </AppHolders>,
+    ),
   );
-  return view;
 }
 
 beforeEach(() => {
   const context = { font: '', measureText: (text: string) => ({ width: text.length * 9 }) };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
 });
-afterEach(clearSnackbars);
 
 describe('OvCardPage', () => {
   it('shows the number, the points and a 290 px barcode of the number', async () => {

@@ -8,6 +8,7 @@ import { PointsHistoryEntity } from '../../domain/entity/points_history_entity';
 import { GetPointsHistoryUseCase } from '../../domain/usecase/get_points_history_usecase';
 import { PointsHistoryBloc } from '../../presentation/bloc/points_history_bloc';
 import { PointsHistoryInitial } from '../../presentation/bloc/points_history_state';
+import { captureConsole } from '../../../../test/console';
 
 const TRANSACTIONS = `${API}transactions`;
 const row = { entry_number: 4, transaction_date: '2026-01-02 10:00:00', point: 25, entry_type: 'Bonus', card_number: '4000123456' };
@@ -28,16 +29,18 @@ describe('the registered layered path to the history', () => {
     ]);
   });
 
-  it.each<{ name: string; reply: () => Response; connected?: boolean; failure: Failure }>([
+  it.each<{ name: string; reply: () => Response; connected?: boolean; failure: Failure; unreadable?: boolean }>([
     { name: 'no connection', reply: () => HttpResponse.json({ data: [] }), connected: false, failure: new NetworkFailure() },
     { name: 'a 401', reply: () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }), failure: new AuthFailure() },
     { name: 'a 422 with a message', reply: () => HttpResponse.json({ message: 'Nope' }, { status: 422 }), failure: new ServerFailure('Something went wrong') },
-    { name: 'a reply without "data"', reply: () => HttpResponse.json({ current_page: 1 }), failure: new ServerFailure('Something went wrong') },
-  ])('$name gives $failure', async ({ reply, connected = true, failure }) => {
+    { name: 'a reply without "data"', reply: () => HttpResponse.json({ current_page: 1 }), failure: new ServerFailure('Something went wrong'), unreadable: true },
+  ])('$name gives $failure', async ({ reply, connected = true, failure, unreadable }) => {
+    const warn = captureConsole('warn');
     await setupTestApp({ store: { token: 'tok-3' }, connected });
     server.use(http.post(TRANSACTIONS, reply));
     const result = await serviceLocator.get(GetPointsHistoryUseCase).call(15);
     expect(result.isLeft && result.value.equals(failure)).toBe(true);
+    expect(warn.mock.calls).toEqual(unreadable ? [['Unreadable data:', expect.any(String)]] : []);
   });
 
   it('gives each caller a fresh machine that starts in PointsHistoryInitial', async () => {

@@ -6,6 +6,7 @@ import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
 import { PROMOTION_TYPE } from '../../domain/entity/promotion_type';
 import { GetPromotionUseCase } from '../../domain/usecase/get_promotions';
+import { captureConsole } from '../../../../test/console';
 
 const PROMOTIONS = `${API}promotions`;
 
@@ -43,6 +44,8 @@ describe('GetPromotionUseCase', () => {
     expect(list.map((p) => [p.name, p.image?.deletedAt])).toEqual([['A', ''], ['B', ''], ['C', '2024-02-01 10:00:00'], ['D', undefined]]);
   });
 
+  // The replies the app cannot read: the service's fault, a warning and not an error.
+  const UNREADABLE = new Set(['a body that is not JSON', 'a list of attachments where one is expected', 'no "promotions" list']);
   it.each<[string, () => Response, Failure, boolean?]>([
     ['no connection', () => HttpResponse.json({ promotions: [] }), new NetworkFailure(), false],
     ['a 401', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }), new AuthFailure()],
@@ -50,9 +53,12 @@ describe('GetPromotionUseCase', () => {
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), new ServerFailure('Something went wrong')],
     ['a list of attachments where one is expected', () => HttpResponse.json({ promotions: [{ image: [] }] }), new ServerFailure('Something went wrong')],
     ['no "promotions" list', () => HttpResponse.json({ message: 'ok' }), new ServerFailure('Something went wrong')],
-  ])('%s', async (_name, reply, failure, connected = true) => {
+  ])('%s', async (name, reply, failure, connected = true) => {
+    const warn = captureConsole('warn');
     const { result, seen } = await call(reply, { connected });
     expect(result.isLeft && result.value.equals(failure)).toBe(true);
     expect(seen).toHaveLength(connected ? 1 : 0);
+    const unreadable = UNREADABLE.has(name);
+    expect(warn.mock.calls).toEqual(unreadable ? [['Unreadable data:', expect.any(String)]] : []);
   });
 });

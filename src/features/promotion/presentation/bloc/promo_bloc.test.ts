@@ -1,7 +1,9 @@
-import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../../test/bloc_states';
 import { API, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
+import { PromoApiRepository } from '../../Network/promo_ApiRepository';
 import { PromoBloc } from './promo_bloc';
 import { PromoEvent } from './promo_event';
 import { PromoError, PromoLoaded, PromoLoading, type PromoState } from './promo_state';
@@ -16,13 +18,7 @@ function describeState(state: PromoState): string {
   return 'initial';
 }
 
-function record(bloc: PromoBloc): string[] {
-  const states: string[] = [];
-  bloc.subscribe((state) => states.push(describeState(state)));
-  return states;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
+const finished = (state: PromoState) => !(state instanceof PromoLoading);
 
 describe('PromoBloc', () => {
   it.each([
@@ -37,27 +33,36 @@ describe('PromoBloc', () => {
     await setupTestApp({ store: { token: 'tok' } });
     server.use(http.get(PROMOTIONS, reply));
     const bloc = new PromoBloc();
-    const states = record(bloc);
+    const { states, until } = recordStates(bloc);
     bloc.add(new PromoEvent('', '0'));
-    await settle();
-    expect(states).toEqual(['loading', last]);
+    await until(finished);
+    expect(states.map(describeState)).toEqual(['loading', last]);
   });
 
-  // Outlet A is asked for first, then B; the slow reply decides which one arrives last.
+  // Outlet A is asked for first, then B; each reply waits until the test lets it go.
   it.each(['A', 'B'])('the newest choice wins, and only it is shown, when %s answers last', async (slow) => {
     await setupTestApp({ store: { token: 'tok' } });
+    const release: Record<string, () => void> = {};
+    const held = Object.fromEntries(['A', 'B'].map((outlet) => [outlet, new Promise<void>((resolve) => (release[outlet] = resolve))]));
     server.use(
       http.get(PROMOTIONS, async ({ request }) => {
         const outlet = new URL(request.url).searchParams.get('outlet_id')!;
-        await delay(outlet === slow ? 60 : 5);
+        await held[outlet];
         return HttpResponse.json({ promotions: [{ name: outlet }] });
       }),
     );
-    const bloc = new PromoBloc();
-    const states = record(bloc);
+    const repository = new PromoApiRepository();
+    const asked = vi.spyOn(repository, 'getpromolist');
+    const bloc = new PromoBloc(repository);
+    const { states } = recordStates(bloc);
     bloc.add(new PromoEvent('A', '1'));
     bloc.add(new PromoEvent('B', '1'));
-    await settle();
-    expect(states).toEqual(['loading', 'loading', 'loaded B']);
+    const replyTo = (outlet: string) => asked.mock.results[outlet === 'A' ? 0 : 1]!.value as Promise<unknown>;
+    // The machine awaits each reply before the test does, so it has handled one once the test resumes.
+    for (const outlet of slow === 'A' ? ['B', 'A'] : ['A', 'B']) {
+      release[outlet]!();
+      await replyTo(outlet);
+    }
+    expect(states.map(describeState)).toEqual(['loading', 'loading', 'loaded B']);
   });
 });

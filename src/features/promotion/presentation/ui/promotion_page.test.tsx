@@ -22,10 +22,6 @@ const coffee = {
 };
 const leaflet = { ...coffee, id: 2, name: 'Leaflet deal', message: 'See the leaflet', file_path: 'promotions/a.pdf', file_url: 'https://media.test/a.pdf' };
 
-function clearSnackbars() {
-  for (let current = snackbarQueue.current(); current; current = snackbarQueue.current()) snackbarQueue.dismiss(current.id);
-}
-
 async function openPromotions({
   type = PROMOTION_TYPE.normal,
   stored = type as string | undefined,
@@ -60,10 +56,7 @@ async function chooseOutlet(name: string) {
   fireEvent.click(entry);
 }
 
-afterEach(() => {
-  clearSnackbars();
-  setUrlOpener(new CapacitorUrlOpener());
-});
+afterEach(() => setUrlOpener(new CapacitorUrlOpener()));
 
 describe('PromotionPage', () => {
   it.each([

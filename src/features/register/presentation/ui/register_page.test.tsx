@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navToOTPPage } from '../../../../core/navigation/navigation';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
-import { clearSnackbars, renderScreen, snackbarText } from '../../../../test/auth_test_kit';
+import { renderScreen, snackbarText } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
 import { RegisterPage } from './register_page';
 
@@ -15,7 +15,6 @@ beforeEach(async () => {
   vi.mocked(navToOTPPage).mockClear();
   await setupTestApp();
 });
-afterEach(clearSnackbars);
 
 describe('RegisterPage', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navToHome } from '../../../../core/navigation/navigation';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
-import { clearSnackbars, renderScreen, snackbarText } from '../../../../test/auth_test_kit';
+import { renderScreen, snackbarText } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { SetPasswordPage } from './set_password_page';
 
@@ -25,7 +25,6 @@ beforeEach(async () => {
   vi.mocked(navToHome).mockClear();
   await setupTestApp({ store: { token: 'stored-token' } });
 });
-afterEach(clearSnackbars);
 
 describe('SetPasswordPage', () => {
   it.each([

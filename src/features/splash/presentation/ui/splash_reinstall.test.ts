@@ -18,7 +18,11 @@ vi.mock('@capacitor/preferences', () => ({
   },
 }));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  KeychainAccess: { whenUnlockedThisDeviceOnly: 1 },
   SecureStorage: {
+    // The iOS keychain settings the store applies first; nothing to keep here.
+    setSynchronize: async () => undefined,
+    setDefaultKeychainAccess: async () => undefined,
     getItem: async (key: string) => platform.keystore.get(key) ?? null,
     setItem: async (key: string, value: string) => void platform.keystore.set(key, value),
     removeItem: async (key: string) => void platform.keystore.delete(key),

@@ -7,6 +7,7 @@ import { persisted, setupTestApp } from '../../../../test/test_app';
 import { LastCardEntity } from '../../domain/entity/last_card_entity';
 import { MyOVCardEntity } from '../../domain/entity/my_ov_card_entity';
 import { UserRepository } from '../../domain/repository/user_repository';
+import { captureConsole } from '../../../../test/console';
 
 const lastCard = '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}';
 const signedIn = {
@@ -46,14 +47,16 @@ describe('UserRepositoryImpl.logout', () => {
 
 describe('UserRepositoryImpl.getUserData', () => {
   it.each([
-    { stored: undefined, failure: new AuthFailure() },
-    { stored: 'not json', failure: new ServerFailure('Something went wrong') },
-    { stored: '[{"id":1}]', failure: new ServerFailure('Something went wrong') },
-    { stored: '{"id":"17"}', failure: new ServerFailure('Something went wrong') },
-  ])('user_data $stored gives $failure.message', async ({ stored, failure }) => {
+    { stored: undefined, failure: new AuthFailure(), unreadable: false },
+    { stored: 'not json', failure: new ServerFailure('Something went wrong'), unreadable: true },
+    { stored: '[{"id":1}]', failure: new ServerFailure('Something went wrong'), unreadable: true },
+    { stored: '{"id":"17"}', failure: new ServerFailure('Something went wrong'), unreadable: true },
+  ])('user_data $stored gives $failure.message', async ({ stored, failure, unreadable }) => {
+    const warn = captureConsole('warn');
     await setupTestApp({ store: stored === undefined ? {} : { user_data: stored } });
     const result = await serviceLocator.get(UserRepository).getUserData();
     expect(result.fold((f) => f, () => undefined)).toStrictEqual(failure);
+    expect(warn.mock.calls).toEqual(unreadable ? [['Unreadable data:', expect.any(String)]] : []);
   });
 
   it('reads the stored record without asking the service', async () => {
