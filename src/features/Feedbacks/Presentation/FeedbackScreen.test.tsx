@@ -48,7 +48,7 @@ const categoryField = () => screen.getByRole('button', { name: /^Feedback Catego
 
 async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: string) {
   await typist.click(categoryField());
-  await typist.click(await screen.findByText(text, { selector: 'ion-label' }));
+  await typist.click(await screen.findByText(text, { selector: 'ion-label > span' }));
 }
 
 const submit = () => fireEvent.click(screen.getByText('Submit'));
@@ -94,6 +94,20 @@ describe('Feedbackpage', () => {
     );
   });
 
+  it.each([
+    { name: 'a 201', reply: () => HttpResponse.json({ message: 'Feedback sent', banner: stored }, { status: 201 }) },
+    { name: 'a 204', reply: () => new HttpResponse(null, { status: 204 }) },
+    { name: 'a 200 without "message"', reply: () => HttpResponse.json({}) },
+    { name: 'a 200 that is not JSON', reply: () => new HttpResponse('OK', { status: 200 }) },
+    { name: 'a 200 with a stored feedback of the wrong shape', reply: () => HttpResponse.json({ message: 'ok', banner: { ...stored, id: '9' } }) },
+  ])('takes $name as sent: the page closes a second later and says nothing', async ({ reply }) => {
+    const { pop, typist } = await openFeedback(reply);
+    await fill(typist, { Name: 'Ana', Mobile: '055', Email: 'a@b.test', Message: 'Hi' });
+    submit();
+    await waitFor(() => expect(pop).toHaveBeenCalledOnce(), { timeout: 2000 });
+    expect(snackbars()).toEqual([]);
+  });
+
   it('closes a second after the service stored the feedback, once, though a second tap meanwhile sent a second post', async () => {
     const { seen, pop, typist } = await openFeedback(async () => {
       await delay(150);
@@ -114,9 +128,8 @@ describe('Feedbackpage', () => {
 
   it.each([
     { name: 'a 500', reply: () => HttpResponse.json({ message: 'down' }, { status: 500 }) },
-    { name: 'a 201', reply: () => HttpResponse.json({ message: 'Feedback sent', banner: stored }, { status: 201 }) },
+    { name: 'a 422', reply: () => HttpResponse.json({ message: 'The name is too long' }, { status: 422 }) },
     { name: 'a refused connection', reply: () => HttpResponse.error() },
-    { name: 'a stored feedback of the wrong shape', reply: () => HttpResponse.json({ message: 'ok', banner: { ...stored, id: '9' } }) },
   ])('$name keeps the form open with every text, says so and offers "Submit" again', async ({ reply }) => {
     const { pop, typist } = await openFeedback(reply);
     await fill(typist, { Name: 'Ana', Mobile: '055', Email: 'a@b.test', Message: 'Hi there' });
