@@ -57,7 +57,7 @@ test('signing in while the sign-in screen still slides in over the splash opens 
   const password = login.getByLabel('Password', { exact: true });
   await password.fill(DEMO.password);
   await password.press('Enter');
-  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/login-using-mobile-number' && r.status === 200)).toBe(true);
+  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/login-using-mobile-number' && (r as { status?: number }).status === 200)).toBe(true);
   await page.clock.resume();
   await expectHome(page);
   await expectOnlyScreen(page);

@@ -1,15 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import androidManifest from '../../../android/app/src/main/AndroidManifest.xml?raw';
+import appDelegate from '../../../ios/App/App/AppDelegate.swift?raw';
+import entitlements from '../../../ios/App/App/App.entitlements?raw';
+import infoPlist from '../../../ios/App/App/Info.plist?raw';
+import privacyManifest from '../../../ios/App/App/PrivacyInfo.xcprivacy?raw';
+import xcodeProject from '../../../ios/App/App.xcodeproj/project.pbxproj?raw';
 
 // What the phone shells must declare for the plugins the app uses; nothing here runs on a phone.
-const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8');
-const manifest = new DOMParser().parseFromString(read('android/app/src/main/AndroidManifest.xml'), 'application/xml');
+const manifest = new DOMParser().parseFromString(androidManifest, 'application/xml');
 const attr = (element: Element, name: string) => element.getAttribute(`android:${name}`);
 
 /** The keys and values of a property list, one level deep, as text. */
-function plist(path: string): Map<string, Element> {
-  const doc = new DOMParser().parseFromString(read(path), 'application/xml');
+function plist(text: string): Map<string, Element> {
+  const doc = new DOMParser().parseFromString(text, 'application/xml');
   const entries = new Map<string, Element>();
   const dict = [...doc.documentElement.children].find((child) => child.tagName === 'dict')!;
   const children = [...dict.children];
@@ -38,7 +41,7 @@ describe('the Android manifest', () => {
 });
 
 describe('the iOS shell', () => {
-  const info = plist('ios/App/App/Info.plist');
+  const info = plist(infoPlist);
 
   it('may ask whether https and http links can be opened', () => {
     const schemes = [...info.get('LSApplicationQueriesSchemes')!.children].map((s) => s.textContent);
@@ -50,17 +53,17 @@ describe('the iOS shell', () => {
   });
 
   it('holds the push entitlement and gives the reason for reading the preferences store', () => {
-    expect(plist('ios/App/App/App.entitlements').get('aps-environment')?.textContent).toBe('development');
-    const privacy = read('ios/App/App/PrivacyInfo.xcprivacy');
+    expect(plist(entitlements).get('aps-environment')?.textContent).toBe('development');
+    const privacy = privacyManifest;
     expect(privacy).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
     expect(privacy).toContain('CA92.1');
-    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const project = xcodeProject;
     expect(project.match(/CODE_SIGN_ENTITLEMENTS = App\/App.entitlements;/g)).toHaveLength(2);
     expect(project).toMatch(/PrivacyInfo\.xcprivacy in Resources \*\/,/);
   });
 
   it('hands the device token and silent pushes to the push plugin', () => {
-    const delegate = read('ios/App/App/AppDelegate.swift');
+    const delegate = appDelegate;
     for (const hook of ['didRegisterForRemoteNotificationsWithDeviceToken', 'didFailToRegisterForRemoteNotificationsWithError', 'didReceiveRemoteNotification']) {
       expect(delegate).toContain(hook);
     }
