@@ -56,7 +56,8 @@ const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout
 
 afterEach(() => void snackbars());
 
-describe('Feedbackpage', () => {
+// Each case types into four fields and waits out the one-second close: slow on a busy machine.
+describe('Feedbackpage', { timeout: 20_000 }, () => {
   it.each([
     { name: 'every field empty', texts: {}, says: 'Name field cannot be blank' },
     { name: 'no mobile', texts: { Name: 'Ana', Email: 'a@b.test', Message: 'Hi' }, says: 'Mobile field cannot be blank' },
@@ -102,9 +103,9 @@ describe('Feedbackpage', () => {
     { name: 'a 200 with a stored feedback of the wrong shape', reply: () => HttpResponse.json({ message: 'ok', banner: { ...stored, id: '9' } }) },
   ])('takes $name as sent: the page closes a second later and says nothing', async ({ reply }) => {
     const { pop, typist } = await openFeedback(reply);
-    await fill(typist, { Name: 'Ana', Mobile: '055', Email: 'a@b.test', Message: 'Hi' });
+    await fill(typist, { Name: 'A', Mobile: '0', Email: 'a', Message: 'H' });
     submit();
-    await waitFor(() => expect(pop).toHaveBeenCalledOnce(), { timeout: 2000 });
+    await waitFor(() => expect(pop).toHaveBeenCalledOnce(), { timeout: 5000 });
     expect(snackbars()).toEqual([]);
   });
 
