@@ -99,7 +99,7 @@ test('the OTP screen hands on SIGN_IN after a forgotten password: setting it sig
   expect(typeof (await readStore(page)).token).toBe('string');
 });
 
-test('empty fields show both messages and send nothing; blanks pass', async ({ page }) => {
+test('empty fields show both messages and send nothing; a password of blanks passes, a number of blanks is no number', async ({ page }) => {
   await openApp(page);
   await sandbox.clearRequests();
   await visiblePage(page).getByRole('button', { name: 'Login' }).click();
@@ -110,10 +110,43 @@ test('empty fields show both messages and send nothing; blanks pass', async ({ p
   await fillField(page, 'Mobile Number', '   ');
   await fillField(page, 'Password', '  ');
   await visiblePage(page).getByRole('button', { name: 'Login' }).click();
-  // Blanks pass the form; the service has its own say about them.
-  await expectSnackbar(page, 'The mobile number field is required.');
-  expect(await bodiesOf('login-using-mobile-number')).toEqual([{ country_id: '4', mobile_number: '   ', password: masked('  '), fcm_id: '' }]);
+  await expect(visiblePage(page).getByText('Enter password', { exact: true })).toHaveCount(0);
+  await expect(visiblePage(page).getByText('Enter mobile number', { exact: true })).toBeVisible();
+  expect(await sandbox.requests()).toEqual([]);
   await expect(visiblePage(page).getByLabel('Mobile Number', { exact: true })).toHaveValue('   ');
+});
+
+for (const typed of ['050 123 4567', '050-123-4567', '٠٥٠١٢٣٤٥٦٧']) {
+  test(`the customer's own number typed as "${typed}" signs in`, async ({ page }) => {
+    await openApp(page);
+    await sandbox.clearRequests();
+    await signIn(page, typed, DEMO.password);
+    await expectHome(page);
+    expect((await bodiesOf('login-using-mobile-number'))[0]).toMatchObject({ mobile_number: DEMO.mobile });
+    expect((await readStore(page)).myphone).toBe(DEMO.mobile);
+  });
+}
+
+test('a number typed with blanks and a dash registers once: typed again the other way, it is already registered', async ({ page }) => {
+  await openApp(page);
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await fillField(page, 'Mobile Number', '070 714-0927');
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await expect(visiblePage(page).getByText('Enter OTP sent to 0707140927')).toBeVisible();
+  await enterOtp(page, await sandbox.otp('0707140927'));
+  await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  await fillField(page, 'Password', 'n3w secret');
+  await fillField(page, 'Confirm Password', 'n3w secret');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expectHome(page);
+
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(visiblePage(page).getByRole('button', { name: 'Register' })).toBeVisible({ timeout: 15_000 });
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await fillField(page, 'Mobile Number', '(070) 714 09 27');
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await expectSnackbar(page, 'This mobile number is already registered');
 });
 
 test('set-password validation: both empty, then a mismatch; nothing is sent', async ({ page }) => {

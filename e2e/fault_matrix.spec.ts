@@ -553,8 +553,8 @@ const readers: Reader[] = [
     }),
   },
 
-  // Feedback: only a 200 with its record sends the form away; anything else says so and
-  // keeps every text typed.
+  // Feedback: any status from 200 to 299 means the service took it, whatever the body, and the
+  // page closes; anything else says so and keeps every text typed.
   {
     name: 'POST feedback',
     method: 'POST',
@@ -567,13 +567,16 @@ const readers: Reader[] = [
       for (const [label, text] of Object.entries(FEEDBACK_TYPED)) await feedbackInput(cell.page, label).fill(text);
     },
     send: ({ page }) => feedbackForm(page).getByRole('button', { name: 'Submit' }).click(),
-    outcome: () => ({
-      snackbars: ['Feedback could not be sent. Please try again.'],
-      shows: async (cell) => {
-        await stillOn('Submit')(cell);
-        for (const [label, text] of Object.entries(FEEDBACK_TYPED)) await expect(feedbackInput(cell.page, label)).toHaveValue(text);
-      },
-    }),
+    outcome: (fault) =>
+      (['201', '204', 'truncated JSON', 'wrong type'] as FaultName[]).includes(fault)
+        ? { shows: async ({ page }) => await expect(home(page)).toBeVisible({ timeout: 5000 }) }
+        : {
+            snackbars: ['Feedback could not be sent. Please try again.'],
+            shows: async (cell) => {
+              await stillOn('Submit')(cell);
+              for (const [label, text] of Object.entries(FEEDBACK_TYPED)) await expect(feedbackInput(cell.page, label)).toHaveValue(text);
+            },
+          },
   },
 ];
 

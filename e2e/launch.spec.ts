@@ -1,5 +1,6 @@
-import { expect, expectOnlyScreen, freezeClock, openApp, pageTasksDone, readStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
-import { sandbox } from './support/sandbox';
+import { expect, expectOnlyScreen, freezeClock, letTimePass, openApp, pageTasksDone, readStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
+import { expectHome } from './support/account';
+import { DEMO, sandbox } from './support/sandbox';
 
 test('the splash shows for 4.3 s, then sign-in replaces it on an empty store', async ({ page }) => {
   await freezeClock(page);
@@ -37,4 +38,29 @@ test('the first paint needs no script: with every script held back, the splash l
   const logo = page.locator('#root .first-paint img[src$="new_ov_logo.gif"]');
   await expect(logo).toBeVisible();
   await expect(logo).toHaveJSProperty('naturalWidth', 350);
+});
+
+test('signing in while the sign-in screen still slides in over the splash opens home as the only screen, with no error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await freezeClock(page);
+  await page.goto('/');
+  await expect(splashLogo(page)).toBeVisible();
+  // With the clock held, the sign-in screen's slide stands still half way: a password manager
+  // fills both fields and presses Enter before it has ended.
+  await page.clock.runFor(SPLASH_MS);
+  const login = page.locator('ion-nav > .ion-page').filter({ has: page.getByRole('button', { name: 'Login' }) });
+  await login.getByLabel('Mobile Number', { exact: true }).fill(DEMO.mobile);
+  const password = login.getByLabel('Password', { exact: true });
+  await password.fill(DEMO.password);
+  await password.press('Enter');
+  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/login-using-mobile-number' && (r as { status?: number }).status === 200)).toBe(true);
+  await page.clock.resume();
+  await expectHome(page);
+  await expectOnlyScreen(page);
+  await letTimePass(page, 500);
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { expect, letTimePass, openApp, openSignedIn, pressBack, test } from './support/app';
+import { expect, letTimePass, openApp, openSignedIn, pressBack, seedStore, splashLogo, SPLASH_MS, test } from './support/app';
 import { expectToast, newBadge, notificationCard, notificationScreen, readReports, serviceList } from './support/notifications';
 import { sandbox } from './support/sandbox';
 
@@ -86,3 +86,34 @@ test('a customer without notifications sees "No Datas Found"; a failed list show
   await expect(notificationScreen(page).getByText('No Datas Found')).toHaveCount(0);
   await expect(notificationScreen(page).locator('.notification-card')).toHaveCount(0);
 });
+
+// The service's times carry their zone, so an age is the same wherever the phone is.
+for (const timezoneId of ['Asia/Dubai', 'America/New_York', 'Asia/Kolkata']) {
+  test.describe(`on a phone in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the ages of the entries are right', async ({ page }) => {
+      const token = await sandbox.token();
+      const entries = await serviceList(token);
+      const createdAt = (title: string) => {
+        const text = (entries.find((e) => e.notification.notification_title === title) as unknown as { created_at: string }).created_at;
+        // Read a time without a zone as the UTC the service keeps, so the page clock below is right either way.
+        return Date.parse(/Z$|[+-]\d\d:?\d\d$/.test(text) ? text : `${text.replace(' ', 'T')}Z`);
+      };
+      // Two and a half hours after the newest entry, by the page clock.
+      const now = createdAt('Your birthday treat') + 2.5 * 60 * 60 * 1000;
+      await seedStore(page, { token });
+      await page.clock.install({ time: now });
+      await page.clock.pauseAt(now + 1000);
+      await page.goto('/');
+      await expect(splashLogo(page)).toBeVisible();
+      await page.clock.runFor(SPLASH_MS);
+      await page.clock.resume();
+      await openNotifications(page);
+
+      await expect(notificationCard(page, 'Your birthday treat').locator('.notification-age')).toHaveText('2 hours ago');
+      expect(now - createdAt('New outlet open')).toBeGreaterThan(2 * 24 * 60 * 60 * 1000);
+      await expect(notificationCard(page, 'New outlet open').locator('.notification-age')).toHaveText('2 days ago');
+    });
+  });
+}

@@ -293,6 +293,31 @@ describe('guessing one-time codes', () => {
   });
 });
 
+describe('too many code requests', () => {
+  const number = '0555000888';
+
+  it('issues five codes for a number within ten minutes and refuses the sixth with a message', async () => {
+    for (let i = 0; i < 5; i++) {
+      expect((await requestCode(number, '0')).status).toBe(200);
+      sb.advance(60 * 1000);
+    }
+    const refused = await requestCode(number, '0');
+    expect(refused.status).toBe(429);
+    expect(typeof refused.json.message).toBe('string');
+    expect(sb.lines).toHaveLength(5);
+    // Another number is not held up, and the first one gets a code once its first lies ten minutes back.
+    expect((await requestCode('0555000999', '0')).status).toBe(200);
+    sb.advance(5 * 60 * 1000);
+    expect((await requestCode(number, '0')).status).toBe(200);
+    expect((await requestCode(number, '0')).status).toBe(429);
+  });
+
+  it('counts codes for a forgotten password the same way', async () => {
+    for (let i = 0; i < 5; i++) expect((await requestCode(DEMO.mobileNumber, '1')).status).toBe(200);
+    expect((await requestCode(DEMO.mobileNumber, '1')).status).toBe(429);
+  });
+});
+
 describe('too many failed sign-ins', () => {
   const TOO_MANY = { message: 'Too many attempts. Please try again in a minute.' };
   const attempt = (over: Record<string, unknown> = {}) => sb.post('/api/login-using-mobile-number', signInBody(over));

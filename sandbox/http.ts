@@ -69,6 +69,15 @@ export function stamp(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/**
+ * A stored stamp (UTC, no zone) as ISO 8601 with its zone, "2026-03-01T10:00:00.000000Z". For
+ * times the app reckons an age from: without a zone the app reads them as the phone's local
+ * time, which is wrong by the phone's offset from UTC.
+ */
+export function zoned(stored: string): string {
+  return `${stored.replace(' ', 'T')}.000000Z`;
+}
+
 /** A whole-number member that may be absent or null; a text such as "4" is refused, like any other type. */
 export function optionalInteger(body: Record<string, unknown>, key: string): number | null {
   const value = body[key];

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { START, testSandbox, type Json, type TestSandbox } from './test-support.js';
-import { stamp } from './http.js';
+import { stamp, zoned } from './http.js';
+
+/** How the list writes a time: ISO 8601 in UTC with its zone, so the app reckons ages right in any zone. */
+const at = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 
 let sb: TestSandbox;
 let token: string;
@@ -26,15 +29,16 @@ describe('POST notification/list', () => {
     expect(entries.map((e) => e.notification.notification_title)).toEqual([
       'Your birthday treat', 'New outlet open', 'Double points weekend', 'Points added', 'Welcome to ORVALIA REWARDS',
     ]);
-    expect(entries.map((e) => e.created_at)).toEqual([0, 2, 3, 12, 30].map((days) => stamp(START - days * DAY)));
+    expect(entries.map((e) => e.created_at)).toEqual([0, 2, 3, 12, 30].map((days) => at(START - days * DAY)));
+    expect(zoned(stamp(START))).toBe('2026-03-01T10:00:00.000000Z');
     expect(entries.map((e) => e.notification_read_status)).toEqual([0, 0, 0, 1, 1]);
     const [first] = entries;
     expect(Object.keys(first)).toEqual(['id', 'notification_receiver', 'notification_id', 'notification_read_status', 'created_at', 'updated_at', 'notification']);
     expect(first).toEqual({
       id: expect.any(Number), notification_receiver: expect.any(Number), notification_id: expect.any(Number),
-      notification_read_status: 0, created_at: stamp(START), updated_at: stamp(START),
+      notification_read_status: 0, created_at: at(START), updated_at: at(START),
       notification: {
-        id: first.notification_id, created_at: stamp(START),
+        id: first.notification_id, created_at: at(START),
         notification_title: 'Your birthday treat', notification_message: 'A free dessert is waiting for you this month.',
       },
     });
@@ -58,7 +62,7 @@ describe('POST notification/update-read-status', () => {
     expect(reply.json).toEqual({ status: 1, message: 'Notification marked as read' });
     expect(await unread()).toBe(2);
     const after = (await list()).data.notification_list[0];
-    expect(after).toMatchObject({ id: newest.id, notification_read_status: 1, created_at: newest.created_at, updated_at: stamp(START + 60_000) });
+    expect(after).toMatchObject({ id: newest.id, notification_read_status: 1, created_at: newest.created_at, updated_at: at(START + 60_000) });
 
     expect((await markRead({ notification_id: newest.id })).json.status).toBe(1);
     expect(await unread()).toBe(2);

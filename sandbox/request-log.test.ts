@@ -31,17 +31,31 @@ describe('secrets in the request log', () => {
     { name: 'a password that is not a text', body: '{"password":12345}', logged: `{"password":"${maskSecret('12345')}"}` },
     { name: 'a null password (nothing to hide)', body: '{ "password" : null }', logged: '{ "password" : null }' },
     { name: 'a body without secrets, byte for byte', body: '{ "name" : "Jos\\u00e9",\n "n": 1.0 }', logged: '{ "name" : "Jos\\u00e9",\n "n": 1.0 }' },
-    { name: 'a body that is not JSON', body: 'password=plain', logged: 'password=plain' },
+    { name: 'a body that is not JSON, whole', body: 'password=plain', logged: maskSecret('password=plain') },
+    { name: 'broken JSON, whole', body: '{"password":"Secret#1",', logged: maskSecret('{"password":"Secret#1",') },
+    { name: 'a JSON text, whole', body: '"password: Secret#1"', logged: maskSecret('"password: Secret#1"') },
+    { name: 'the null the app sends for no parameters', body: 'null', logged: 'null' },
+    { name: 'a member in another letter case', body: '{"Password":"a","NEW_PASSWORD":"b","Otp":"c"}', logged: `{"Password":"${maskSecret('a')}","NEW_PASSWORD":"${maskSecret('b')}","Otp":"${maskSecret('c')}"}` },
     { name: 'members inside an array', body: '[{"otp":"1"},"otp"]', logged: `[{"otp":"${maskSecret('1')}"},"otp"]` },
   ])('masks $name', async ({ body, logged: expected }) => {
     expect((await logged('/api/login-using-mobile-number', body)).body).toBe(expected);
   });
 
+  it.each([
+    ['text/plain', 'Password=Secret#1'],
+    ['text/plain', '{"password":"Secret#1"'],
+    ['application/json', 'mobile_number=050&PASSWORD=Secret#1'],
+  ])('keeps only the mask of a %s body it cannot read', async (type, body) => {
+    const entry = await logged('/api/login-using-mobile-number', body, { 'content-type': type });
+    expect(entry.body).toBe(maskSecret(body));
+    expect(JSON.stringify(entry)).not.toContain('Secret#1');
+  });
+
   it('masks form-encoded secrets and keeps the rest of the form as sent', async () => {
-    const entry = await logged('/api/login-using-mobile-number', 'mobile_number=050&password=a%20b&x=%7E', {
+    const entry = await logged('/api/login-using-mobile-number', 'mobile_number=050&password=a%20b&x=%7E&Otp=1', {
       'content-type': 'application/x-www-form-urlencoded',
     });
-    expect(entry.body).toBe(`mobile_number=050&password=${maskSecret('a b')}&x=%7E`);
+    expect(entry.body).toBe(`mobile_number=050&password=${maskSecret('a b')}&x=%7E&Otp=${maskSecret('1')}`);
   });
 
   it.each([

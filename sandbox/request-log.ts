@@ -6,7 +6,7 @@ export interface LoggedRequest {
   path: string; // e.g. "/api/card"
   query: string; // the raw query without "?", "" when none; secrets masked
   headers: Record<string, string>; // names in lower case; credentials masked
-  body: string; // the raw body text, "" when none; secret members masked
+  body: string; // the raw body text, "" when none; secret members masked; a body that cannot be read is masked whole
   at: string; // ISO time of arrival
   status?: number; // set once the reply is made (absent while a request hangs)
 }
@@ -57,20 +57,23 @@ function maskParams(text: string): string {
 }
 
 /**
- * Masks secret members of a JSON body at any depth. Browser tests compare logged bodies, so the text
- * is rewritten only when it holds a secret; otherwise it is kept byte for byte.
+ * Masks secret members of a JSON body at any depth, whatever the letter case of their names.
+ * Browser tests compare logged bodies, so the text is rewritten only when it holds a secret;
+ * otherwise it is kept byte for byte. A body that is not JSON (or a JSON text) cannot be searched
+ * for members ("Password: x" as plain text), so only its mask is kept.
  */
 function maskJson(text: string): string {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return text;
+    return maskSecret(text);
   }
-  if (value === null || typeof value !== 'object') return text;
+  if (typeof value === 'string') return maskSecret(text);
+  if (value === null || typeof value !== 'object') return text; // "null", what the app sends for no parameters
   let found = false;
   const masked = JSON.stringify(value, function (this: unknown, key: string, member: unknown) {
-    if (Array.isArray(this) || !SECRET_MEMBERS.has(key) || member === null) return member;
+    if (Array.isArray(this) || !SECRET_MEMBERS.has(key.toLowerCase()) || member === null) return member;
     found = true;
     return maskSecret(typeof member === 'string' ? member : JSON.stringify(member));
   });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -80,6 +81,32 @@ describe('served over HTTP', () => {
     }
     await other.close();
     expect(await pending).toBeInstanceOf(Error);
+  });
+
+  /** node:http, because fetch does not let a caller choose the Host header. */
+  const withHost = (path: string, host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: sb.port, path, headers: { host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.once('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['127.0.0.1 and its port', (port: number) => `127.0.0.1:${port}`, 200],
+    ['localhost and its port', (port: number) => `localhost:${port}`, 200],
+    ['[::1] and its port', (port: number) => `[::1]:${port}`, 200],
+    ['a name rebound to 127.0.0.1', (port: number) => `attacker.example:${port}`, 403],
+    ['a loopback look-alike', (port: number) => `127.0.0.1.attacker.example:${port}`, 403],
+    ['another port', (port: number) => `127.0.0.1:${port + 1}`, 403],
+    ['no port (80)', () => '127.0.0.1', 403],
+  ])('answers the controls for the host %s only when it is ours', async (_case, host, status) => {
+    for (const path of ['/__sandbox/requests', '/__sandbox/otp?mobile_number=0501234567']) {
+      const got = await withHost(path, host(sb.port));
+      expect(got, path).toBe(status === 200 && path.includes('otp') ? 404 : status);
+    }
   });
 
   it('refuses a port that is taken', async () => {

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { stamp } from '../http.js';
+import { stamp, zoned } from '../http.js';
 
 /** A notification is written once; each customer it goes to gets an entry with its own read status. */
 export const NOTIFICATION_TABLES = `
@@ -77,11 +77,11 @@ export function notificationList(db: Database.Database, userId: number) {
     notification_receiver: e.user_id,
     notification_id: e.notification_id,
     notification_read_status: e.read_status,
-    created_at: e.created_at,
-    updated_at: e.updated_at,
+    created_at: zoned(e.created_at),
+    updated_at: zoned(e.updated_at),
     notification: {
       id: e.notification_id,
-      created_at: e.n_created_at,
+      created_at: zoned(e.n_created_at),
       notification_title: e.title,
       notification_message: e.message,
     },

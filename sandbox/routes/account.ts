@@ -9,6 +9,9 @@ const OTP_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes in a row that void a number's current code. */
 const OTP_MAX_FAILURES = 5;
 const OTP_EXPIRED = 'The otp has expired';
+/** Codes issued to one number within the window; the next request is refused. */
+const OTP_MAX_REQUESTS = 5;
+const OTP_REQUEST_WINDOW_MS = 10 * 60 * 1000;
 
 interface OtpRow {
   id: number;
@@ -52,6 +55,11 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
     if (forgot === '1' && !known) fail(422, 'This mobile number is not registered');
 
     const now = ctx.now();
+    const issued = db
+      .prepare('SELECT count(*) FROM otps WHERE mobile_number = ? AND expires_at - ? > ?')
+      .pluck()
+      .get(mobileNumber, OTP_LIFETIME_MS, now - OTP_REQUEST_WINDOW_MS) as number;
+    if (issued >= OTP_MAX_REQUESTS) fail(429, 'Too many codes were requested for this number. Please try again in ten minutes.');
     const code = ctx.otpCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     db.transaction(() => {
       // Only the newest code counts; the ones before it read as expired.

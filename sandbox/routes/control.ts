@@ -25,6 +25,25 @@ const loopbackOnly: MiddlewareHandler = async (c, next) => {
   await next();
 };
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A web page whose own name is rebound to 127.0.0.1 reaches us with that name in Host, and its
+ * Origin is then its own, so CORS does not stop it reading the codes and numbers here. Only the
+ * loopback names, and only the port we listen on, are answered.
+ */
+const loopbackHostOnly: MiddlewareHandler = async (c, next) => {
+  const host = (c.req.header('host') ?? new URL(c.req.url).host).toLowerCase();
+  const match = /^(\[[^\]]*\]|[^:]*)(?::(\d+))?$/.exec(host);
+  const env = c.env as { incoming?: { socket?: { localPort?: number } } } | undefined;
+  const ownPort = env?.incoming?.socket?.localPort;
+  const port = match?.[2] === undefined ? 80 : Number(match[2]);
+  if (!match || !LOOPBACK_NAMES.has(match[1]!) || (ownPort !== undefined && port !== ownPort)) {
+    fail(403, 'Control endpoints answer the loopback host names only.');
+  }
+  await next();
+};
+
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 /**
@@ -47,6 +66,7 @@ function sameAppOnly(origins: string[]): MiddlewareHandler {
 export function controlRoutes({ ctx, faults, requests, reset, corsOrigins }: ControlDeps): Hono {
   const routes = new Hono();
   routes.use('*', loopbackOnly);
+  routes.use('*', loopbackHostOnly);
   routes.use('*', sameAppOnly(corsOrigins));
 
   routes.get('/health', () => jsonResponse({ ok: true }));

@@ -41,7 +41,8 @@ export function ChoicePicker({
           text: choice.text,
           role: choice.value === value ? 'selected' : undefined,
           handler: () => {
-            if (choice.value !== value) onChoose(choice.value);
+            // Also the choice already made: choosing the outlet again asks for its promotions again.
+            onChoose(choice.value);
           },
         })),
         { text: 'Cancel', role: 'cancel' },

@@ -82,7 +82,10 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
           aria-current={option.key === chosen ? 'true' : undefined}
           onClick={() => choose(option.key)}
         >
-          <IonLabel style={props.optionMaxWidth ? { maxWidth: props.optionMaxWidth } : undefined}>{option.label}</IonLabel>
+          {/* Ionic reads a label's only text child as markup; in a span of ours it stays text. */}
+          <IonLabel style={props.optionMaxWidth ? { maxWidth: props.optionMaxWidth } : undefined}>
+            <span>{option.label}</span>
+          </IonLabel>
           {option.key === chosen && <IonIcon slot="end" icon={checkmark} aria-hidden="true" />}
         </IonItem>
       ))}

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { snackbarText } from '../../test/auth_test_kit';
 import { captureConsole } from '../../test/console';
 import { setupTestApp } from '../../test/test_app';
+import { LAUNCH_MODE } from './launch_mode';
 import { _navigate } from './navigate';
 
 describe('a screen whose code cannot be loaded', () => {
@@ -27,5 +28,59 @@ describe('a screen whose code cannot be loaded', () => {
     await _navigate(context, screen);
     expect(screen).toHaveBeenCalledTimes(2);
     expect(nav.push).toHaveBeenCalledOnce();
+  });
+});
+
+/** A stack that, like Ionic's, refuses to remove its last screen; `push` waits for `slideIn`. */
+function fakeStack(first: string) {
+  const stack = [first];
+  let slideIn = () => {};
+  const name = (page: () => ReturnType<typeof createElement>) => String(page().key);
+  const nav = {
+    getLength: async () => stack.length,
+    push: (page: () => ReturnType<typeof createElement>) =>
+      new Promise<boolean>((resolve) => {
+        stack.push(name(page));
+        slideIn = () => resolve(true);
+      }),
+    removeIndex: async (start: number, count: number) => {
+      if (stack.length - count < 1) throw new Error('navigation stack needs at least one root page');
+      stack.splice(start, count);
+      return true;
+    },
+    setRoot: async (page: () => ReturnType<typeof createElement>) => {
+      stack.splice(0, stack.length, name(page));
+      return true;
+    },
+  };
+  return { stack, slideIn: () => slideIn(), context: { nav: () => nav as unknown as HTMLIonNavElement } };
+}
+
+describe('a screen opened as the only one while a replacement is still sliding in', () => {
+  it('waits for the replacement: the splash goes, then home is the only screen, and nothing fails', async () => {
+    await setupTestApp();
+    const { stack, slideIn, context } = fakeStack('splash');
+    const toLogin = _navigate(context, () => createElement('div', { key: 'login' }), { launchMode: LAUNCH_MODE.REPLACEMENT });
+    await vi.waitFor(() => expect(stack).toEqual(['splash', 'login']));
+    const toHome = _navigate(context, () => createElement('div', { key: 'home' }), { launchMode: LAUNCH_MODE.SINGLE_TOP });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(stack).toEqual(['splash', 'login']);
+    slideIn();
+    await expect(toLogin).resolves.toBeUndefined();
+    await expect(toHome).resolves.toBeUndefined();
+    expect(stack).toEqual(['home']);
+  });
+
+  it('lets a change of the stack that failed hold up none after it', async () => {
+    await setupTestApp();
+    const { stack, context } = fakeStack('splash');
+    Object.assign(context.nav(), {
+      push: async () => {
+        throw new Error('gone');
+      },
+    });
+    await expect(_navigate(context, () => createElement('div', { key: 'login' }))).rejects.toThrow('gone');
+    await _navigate(context, () => createElement('div', { key: 'home' }), { launchMode: LAUNCH_MODE.SINGLE_TOP });
+    expect(stack).toEqual(['home']);
   });
 });

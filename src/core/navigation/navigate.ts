@@ -8,6 +8,18 @@ import type { NavHandle } from './nav_context';
 
 export type ScreenFactory = () => ReactElement | Promise<ReactElement>;
 
+// Changes of the stack run one after another. A replacement pushes, then removes the screen
+// below once the push is done; a sign-in while the sign-in screen still slides in over the
+// splash (a password manager submits at once) would otherwise make home the root in between,
+// and the removal meant for the splash would then take away home, the only screen left.
+let stackChanges: Promise<unknown> = Promise.resolve();
+
+function inTurn(change: () => Promise<void>): Promise<void> {
+  const run = stackChanges.then(change);
+  stackChanges = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * Opens `screen` on the stack that holds `context`: on top (no mode), in place of
  * the top screen (REPLACEMENT), or as the only screen (SINGLE_TOP). A screen whose
@@ -29,19 +41,21 @@ export async function _navigate(
     return;
   }
   const page = () => element;
-  switch (launchMode) {
-    case LAUNCH_MODE.REPLACEMENT: {
-      const below = await nav.getLength();
-      await nav.push(page);
-      if (below > 0) await nav.removeIndex(below - 1, 1, { animated: false });
-      return;
+  return inTurn(async () => {
+    switch (launchMode) {
+      case LAUNCH_MODE.REPLACEMENT: {
+        const below = await nav.getLength();
+        await nav.push(page);
+        if (below > 0) await nav.removeIndex(below - 1, 1, { animated: false });
+        return;
+      }
+      case LAUNCH_MODE.SINGLE_TOP:
+        await nav.setRoot(page, undefined, { animated: !prefersReducedMotion(), direction: 'forward' });
+        return;
+      default:
+        await nav.push(page);
     }
-    case LAUNCH_MODE.SINGLE_TOP:
-      await nav.setRoot(page, undefined, { animated: !prefersReducedMotion(), direction: 'forward' });
-      return;
-    default:
-      await nav.push(page);
-  }
+  });
 }
 
 async function screenUnavailable(context: NavHandle): Promise<void> {

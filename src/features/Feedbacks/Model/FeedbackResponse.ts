@@ -60,9 +60,4 @@ export class FeedbackResponse {
   static fromJson(j: FeedbackResponseJson): FeedbackResponse {
     return new FeedbackResponse(orAbsent(j.message), j.banner ? Banner.fromJson(j.banner) : undefined);
   }
-
-  /** A failed post leaves the reply empty; an answered one carries the message or the stored feedback. */
-  get isAnswered(): boolean {
-    return this.message !== undefined || this.banner !== undefined;
-  }
 }

@@ -1,12 +1,17 @@
-import { createServiceClient, fetchRecord, type ServiceClient } from '../../../core/network/service_client';
+import { createServiceClient, fetchOutcome, type ServiceClient } from '../../../core/network/service_client';
 import { FeedbackResponse, feedbackResponseSchema } from '../Model/FeedbackResponse';
 
 export class ApiProvider {
   private readonly client: ServiceClient = createServiceClient();
 
-  /** Every value goes as a JSON string, written as typed. Never throws. */
+  /**
+   * Every value goes as a JSON string, written as typed. Any status from 200 to 299 means the
+   * service took the feedback, whatever the body says: it gives the reply (the empty one when
+   * there is nothing to read), so a customer is never invited to send it twice. Null when it
+   * was not taken (no answer, another status). Never throws.
+   */
   async PostFeedback(name: string, email: string, phone: string, message: string, categoryId: string): Promise<FeedbackResponse | null> {
-    const json = await fetchRecord(
+    const outcome = await fetchOutcome(
       this.client,
       {
         method: 'POST',
@@ -16,6 +21,7 @@ export class ApiProvider {
       },
       feedbackResponseSchema,
     );
-    return json && FeedbackResponse.fromJson(json);
+    if (outcome.kind === 'failed') return null;
+    return outcome.kind === 'record' ? FeedbackResponse.fromJson(outcome.record) : new FeedbackResponse();
   }
 }

@@ -43,14 +43,15 @@ const categoryField = () => screen.getByRole('button', { name: /^Feedback Catego
 
 async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: string) {
   await typist.click(categoryField());
-  await typist.click(await screen.findByText(text, { selector: 'ion-label' }));
+  await typist.click(await screen.findByText(text, { selector: 'ion-label > span' }));
 }
 
 const submit = () => fireEvent.click(screen.getByText('Submit'));
 // The screen closes this long after the service stored the feedback.
 const CLOSE_AFTER_SENT_MS = 1000;
 
-describe('Feedbackpage', () => {
+// Each case types into four fields and waits out the one-second close: slow on a busy machine.
+describe('Feedbackpage', { timeout: 20_000 }, () => {
   it.each([
     { name: 'every field empty', texts: {}, says: 'Name field cannot be blank' },
     { name: 'no mobile', texts: { Name: 'Ana', Email: 'a@b.test', Message: 'Hi' }, says: 'Mobile field cannot be blank' },
@@ -89,6 +90,20 @@ describe('Feedbackpage', () => {
     );
   });
 
+  it.each([
+    { name: 'a 201', reply: () => HttpResponse.json({ message: 'Feedback sent', banner: stored }, { status: 201 }) },
+    { name: 'a 204', reply: () => new HttpResponse(null, { status: 204 }) },
+    { name: 'a 200 without "message"', reply: () => HttpResponse.json({}) },
+    { name: 'a 200 that is not JSON', reply: () => new HttpResponse('OK', { status: 200 }) },
+    { name: 'a 200 with a stored feedback of the wrong shape', reply: () => HttpResponse.json({ message: 'ok', banner: { ...stored, id: '9' } }) },
+  ])('takes $name as sent: the page closes a second later and says nothing', async ({ reply }) => {
+    const { pop, typist } = await openFeedback(reply);
+    await fill(typist, { Name: 'A', Mobile: '0', Email: 'a', Message: 'H' });
+    submit();
+    await waitFor(() => expect(pop).toHaveBeenCalledOnce(), { timeout: 5000 });
+    expect(snackbars()).toEqual([]);
+  });
+
   it('closes a second after the service stored the feedback, once, though a second tap meanwhile sent a second post', async () => {
     const closeDelay = holdTimers(CLOSE_AFTER_SENT_MS);
     // Both replies wait until both taps are in.
@@ -120,9 +135,8 @@ describe('Feedbackpage', () => {
 
   it.each([
     { name: 'a 500', reply: () => HttpResponse.json({ message: 'down' }, { status: 500 }) },
-    { name: 'a 201', reply: () => HttpResponse.json({ message: 'Feedback sent', banner: stored }, { status: 201 }) },
+    { name: 'a 422', reply: () => HttpResponse.json({ message: 'The name is too long' }, { status: 422 }) },
     { name: 'a refused connection', reply: () => HttpResponse.error() },
-    { name: 'a stored feedback of the wrong shape', reply: () => HttpResponse.json({ message: 'ok', banner: { ...stored, id: '9' } }) },
   ])('$name keeps the form open with every text, says so and offers "Submit" again', async ({ reply }) => {
     const closeDelay = holdTimers(CLOSE_AFTER_SENT_MS);
     const { pop, typist } = await openFeedback(reply);

@@ -12,7 +12,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
       emit(new FeedbackLoading());
       try {
         const reply = await this.repository.postfeedback(name, email, phone, message, categoryId);
-        emit(reply?.isAnswered ? new FeddbackLoaded() : new FeedbackError());
+        emit(reply ? new FeddbackLoaded() : new FeedbackError());
       } catch {
         emit(new FeedbackError());
       }

@@ -56,6 +56,16 @@ export class PointHistoryProvider extends ChangeNotifier {
     return done;
   }
 
+  /**
+   * "Try again" on an empty list. A reply that came but could not be read has moved `page` on,
+   * so asking for the next page would skip the newest transactions: with nothing shown yet,
+   * the list starts again from page 1.
+   */
+  retryFromStart(): Promise<void> {
+    if (this.items.length === 0 && !this.onItsWay) this.page = 1;
+    return this.getpoints();
+  }
+
   addadresultToList(list: readonly PointsData[]): void {
     this.items = [...this.items, ...list];
     this.notifyListeners();

@@ -44,15 +44,30 @@ describe('LoginPage', () => {
     expect(seen).toEqual([]);
   });
 
-  it('lets fields of blanks through, exactly as typed', async () => {
+  it('takes a password of blanks as typed, and a number of blanks as no number', async () => {
+    await setupTestApp({ store: { fcm_id: 'push-1' } });
+    const seen = recordRequests();
+    renderScreen(<LoginPage />);
+    await fillAndLogin('  ', ' ');
+    expect(await screen.findByText('Enter mobile number')).toBeTruthy();
+    expect(screen.queryByText('Enter password')).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['050 123 4567', '0501234567'],
+    ['050-123-4567', '0501234567'],
+    ['٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    ['+971 (50) 123.4567', '+971501234567'],
+  ])('sends "%s" as %s and the field keeps what was typed', async (typed, sent) => {
     await setupTestApp({ store: { fcm_id: 'push-1' } });
     server.use(http.post(LOGIN, () => HttpResponse.json({ message: 'Invalid' }, { status: 401 })));
     const seen = recordRequests();
     renderScreen(<LoginPage />);
-    await fillAndLogin('  ', ' ');
+    await fillAndLogin(typed, 'secret');
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(JSON.parse(seen[0]!.body)).toMatchObject({ mobile_number: '  ', password: ' ' });
-    expect(screen.queryByText('Enter mobile number')).toBeNull();
+    expect(JSON.parse(seen[0]!.body)).toMatchObject({ mobile_number: sent, password: 'secret' });
+    expect((screen.getByLabelText('Mobile Number') as HTMLInputElement).value).toBe(typed);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { Button } from '../../../../support_ui/button';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
+import { mobileNumberDigits } from '../../../../core/util/digits';
 import { AuthFormBody, MobileNumberField, OutlinedField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
 import './login_page.css';
 
@@ -48,13 +49,15 @@ function _LoginPageBody({ bloc }: { bloc: LoginBloc }) {
   const submit = useSubmitGuard(bloc, ({ resource }) => resource !== undefined && !resource.isError);
   const login = () =>
     submit(() => {
+      // The field keeps what was typed; the service gets the number ("050 123-4567" is "0501234567").
+      const number = mobileNumberDigits(mobileNumber);
       const found: Errors = {
-        mobileNumber: requiredMessage(mobileNumber, 'Enter mobile number'),
+        mobileNumber: requiredMessage(number, 'Enter mobile number'),
         password: requiredMessage(password, 'Enter password'),
       };
       setErrors(found);
       if (found.mobileNumber || found.password) return false;
-      bloc.add(new LoginEvent(mobileNumber, password, fcmid));
+      bloc.add(new LoginEvent(number, password, fcmid));
       return true;
     });
 

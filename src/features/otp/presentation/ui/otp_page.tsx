@@ -14,7 +14,7 @@ import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { VerifyOtpEvent } from '../bloc/otp_event';
-import { otpDigits } from './otp_digits';
+import { otpDigits } from '../../../../core/util/digits';
 import './otp_page.css';
 
 export interface OTPPageProps {

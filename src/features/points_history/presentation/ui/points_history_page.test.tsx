@@ -65,4 +65,18 @@ describe('PointsHistoryPage', () => {
     expect(await screen.findByText('Purchase')).toBeTruthy();
     await waitFor(() => expect(seen.map((r) => r.url)).toEqual([`${TRANSACTIONS}?page=1`, `${TRANSACTIONS}?page=1`]));
   });
+
+  it.each([
+    ['unreadable', () => new HttpResponse('<html>', { status: 200, headers: { 'content-type': 'text/html' } })],
+    ['a 201 without a body', () => new HttpResponse(null, { status: 201 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['"data" of a wrong type', () => HttpResponse.json({ current_page: 1, data: 'none' })],
+    ['without "data"', () => HttpResponse.json({ current_page: 1 })],
+  ])('when the first page came %s, "Try again" asks for page 1 again, not page 2', async (_case, first) => {
+    const seen = await openHistory(first, () => HttpResponse.json({ current_page: 1, data: [row(1)] }));
+    expect(await screen.findByText('Points History could not be loaded')).toBeTruthy();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByText('Purchase')).toBeTruthy();
+    expect(seen.map((r) => r.url)).toEqual([`${TRANSACTIONS}?page=1`, `${TRANSACTIONS}?page=1`]);
+  });
 });

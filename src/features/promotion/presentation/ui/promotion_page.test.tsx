@@ -46,8 +46,8 @@ async function openPromotions({
   return { ...view, promotionQueries };
 }
 
-async function chooseOutlet(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Outlet: Select outlets' }));
+async function chooseOutlet(name: string, shown = 'Select outlets') {
+  fireEvent.click(screen.getByRole('button', { name: `Outlet: ${shown}` }));
   const entry = await waitFor(() => {
     const button = [...document.querySelectorAll('ion-action-sheet button')].find((b) => b.textContent?.trim() === name);
     if (!button) throw new Error(`no entry ${name}`);
@@ -85,6 +85,17 @@ describe('PromotionPage', () => {
     expect(screen.queryByRole('heading', { name: 'Leaflet deal' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Outlet: Seven Mall' })).toBeTruthy();
     expect(search.value).toBe('');
+  });
+
+  it('choosing the outlet already chosen asks for its promotions again, once per choice', async () => {
+    const { promotionQueries } = await openPromotions();
+    await screen.findByRole('heading', { name: 'Leaflet deal' });
+    await chooseOutlet('Seven Mall');
+    await waitFor(() => expect(promotionQueries()).toHaveLength(2));
+    await waitFor(() => expect(document.querySelector('ion-action-sheet')).toBeNull());
+    await chooseOutlet('Seven Mall', 'Seven Mall');
+    await waitFor(() => expect(promotionQueries()).toHaveLength(3));
+    expect(promotionQueries().slice(1)).toEqual(['?outlet_id=7&special_promotion=0', '?outlet_id=7&special_promotion=0']);
   });
 
   it.each([

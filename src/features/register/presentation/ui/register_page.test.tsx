@@ -20,24 +20,42 @@ describe('RegisterPage', () => {
   it.each([
     { requestType: REQUEST_TYPE.SIGN_IN, title: 'Register', flag: '0' },
     { requestType: REQUEST_TYPE.FORGOT_PASSWORD, title: 'Forgot Password', flag: '1' },
-  ])('$title asks for a code with is_forgot_password $flag, then opens the code screen', async ({ requestType, title, flag }) => {
+  ])('$title asks for a code with is_forgot_password $flag for the number typed, then opens the code screen', async ({ requestType, title, flag }) => {
     server.use(http.post(`${API}request-otp`, () => HttpResponse.json({ message: 'OTP sent' })));
     const seen = recordRequests();
     const user = userEvent.setup();
     const { handle } = renderScreen(<RegisterPage requestType={requestType} />);
     expect(screen.getByText(title)).toBeTruthy();
-    await user.type(await screen.findByLabelText('Mobile Number'), ' 055 123');
+    const field = await screen.findByLabelText<HTMLInputElement>('Mobile Number');
+    await user.type(field, ' 070 714-0927');
     await user.click(screen.getByText('Request OTP'));
-    await waitFor(() => expect(navToOTPPage).toHaveBeenCalledWith(handle, ' 055 123'));
+    await waitFor(() => expect(navToOTPPage).toHaveBeenCalledWith(handle, '0707140927'));
     expect(seen.map((request) => request.body)).toEqual([
-      `{"country_id":"4","mobile_number":" 055 123","is_forgot_password":"${flag}"}`,
+      `{"country_id":"4","mobile_number":"0707140927","is_forgot_password":"${flag}"}`,
     ]);
+    expect(field.value).toBe(' 070 714-0927');
   });
 
-  it('asks for the number instead of sending an empty one', async () => {
+  it.each([
+    ['(050) 123.4567', '0501234567'],
+    ['٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    ['+971 50 123 4567', '+971501234567'],
+  ])('sends "%s" as %s', async (typed, sent) => {
+    server.use(http.post(`${API}request-otp`, () => HttpResponse.json({ message: 'OTP sent' })));
+    const seen = recordRequests();
+    const user = userEvent.setup();
+    renderScreen(<RegisterPage requestType={REQUEST_TYPE.FORGOT_PASSWORD} />);
+    await user.type(await screen.findByLabelText('Mobile Number'), typed);
+    await user.click(screen.getByText('Request OTP'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(JSON.parse(seen[0]!.body).mobile_number).toBe(sent);
+  });
+
+  it.each([['nothing'], [' - ( ) ']])('asks for the number instead of sending one when %j is typed', async (typed) => {
     const seen = recordRequests();
     const user = userEvent.setup();
     renderScreen(<RegisterPage requestType={REQUEST_TYPE.SIGN_IN} />);
+    if (typed !== 'nothing') await user.type(await screen.findByLabelText('Mobile Number'), typed);
     await user.click(await screen.findByText('Request OTP'));
     expect(await screen.findByText('Enter mobile number')).toBeTruthy();
     expect(seen).toEqual([]);

@@ -6,6 +6,7 @@ import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToOTPPage } from '../../../../core/navigation/navigation';
 import { serviceLocator } from '../../../../core/service_locator';
 import { Button } from '../../../../support_ui/button';
+import { mobileNumberDigits } from '../../../../core/util/digits';
 import { AuthFormBody, MobileNumberField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
 import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
@@ -45,11 +46,13 @@ function _RegisterPageBody({ bloc, requestType }: { bloc: RegisterBloc; requestT
   const submit = useSubmitGuard(bloc, (next) => next instanceof RegisterationInitiatedState);
   const requestOtp = () =>
     submit(() => {
-      const found = requiredMessage(mobileNumber, 'Enter mobile number');
+      // The field keeps what was typed; the service gets the number ("050 123-4567" is "0501234567").
+      const number = mobileNumberDigits(mobileNumber);
+      const found = requiredMessage(number, 'Enter mobile number');
       setError(found);
       if (found) return false;
-      requested.current = mobileNumber;
-      bloc.add(new RegisterEvent(mobileNumber, requestType === REQUEST_TYPE.FORGOT_PASSWORD));
+      requested.current = number;
+      bloc.add(new RegisterEvent(number, requestType === REQUEST_TYPE.FORGOT_PASSWORD));
       return true;
     });
 

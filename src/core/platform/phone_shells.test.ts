@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import androidManifest from '../../../android/app/src/main/AndroidManifest.xml?raw';
+import appDelegate from '../../../ios/App/App/AppDelegate.swift?raw';
+import entitlements from '../../../ios/App/App/App.entitlements?raw';
+import infoPlist from '../../../ios/App/App/Info.plist?raw';
+import privacyManifest from '../../../ios/App/App/PrivacyInfo.xcprivacy?raw';
+import xcodeProject from '../../../ios/App/App.xcodeproj/project.pbxproj?raw';
+
+// What the phone shells must declare for the plugins the app uses; nothing here runs on a phone.
+const manifest = new DOMParser().parseFromString(androidManifest, 'application/xml');
+const attr = (element: Element, name: string) => element.getAttribute(`android:${name}`);
+
+/** The keys and values of a property list, one level deep, as text. */
+function plist(text: string): Map<string, Element> {
+  const doc = new DOMParser().parseFromString(text, 'application/xml');
+  const entries = new Map<string, Element>();
+  const dict = [...doc.documentElement.children].find((child) => child.tagName === 'dict')!;
+  const children = [...dict.children];
+  for (let i = 0; i < children.length; i += 2) entries.set(children[i]!.textContent!, children[i + 1]!);
+  return entries;
+}
+
+describe('the Android manifest', () => {
+  it.each(['https', 'http'])('lets the app see what opens %s links (Android 11 and later)', (scheme) => {
+    const queries = [...manifest.documentElement.children].filter((child) => child.tagName === 'queries');
+    expect(queries).toHaveLength(1);
+    const views = [...queries[0]!.getElementsByTagName('intent')].filter((intent) =>
+      [...intent.getElementsByTagName('action')].some((action) => attr(action, 'name') === 'android.intent.action.VIEW'),
+    );
+    expect(views.some((intent) => [...intent.getElementsByTagName('data')].some((data) => attr(data, 'scheme') === scheme))).toBe(true);
+  });
+
+  it('asks for the network and its state', () => {
+    const permissions = [...manifest.getElementsByTagName('uses-permission')].map((p) => attr(p, 'name'));
+    expect(permissions).toEqual(expect.arrayContaining(['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE']));
+  });
+
+  it('keeps nothing for a backup: a restored Keystore-encrypted token could not be read', () => {
+    expect(attr(manifest.getElementsByTagName('application')[0]!, 'allowBackup')).toBe('false');
+  });
+});
+
+describe('the iOS shell', () => {
+  const info = plist(infoPlist);
+
+  it('may ask whether https and http links can be opened', () => {
+    const schemes = [...info.get('LSApplicationQueriesSchemes')!.children].map((s) => s.textContent);
+    expect(schemes).toEqual(expect.arrayContaining(['https', 'http']));
+  });
+
+  it('lets the status bar plugin set the bar per screen', () => {
+    expect(info.get('UIViewControllerBasedStatusBarAppearance')!.tagName).toBe('true');
+  });
+
+  it('holds the push entitlement and gives the reason for reading the preferences store', () => {
+    expect(plist(entitlements).get('aps-environment')?.textContent).toBe('development');
+    const privacy = privacyManifest;
+    expect(privacy).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
+    expect(privacy).toContain('CA92.1');
+    const project = xcodeProject;
+    expect(project.match(/CODE_SIGN_ENTITLEMENTS = App\/App.entitlements;/g)).toHaveLength(2);
+    expect(project).toMatch(/PrivacyInfo\.xcprivacy in Resources \*\/,/);
+  });
+
+  it('hands the device token and silent pushes to the push plugin', () => {
+    const delegate = appDelegate;
+    for (const hook of ['didRegisterForRemoteNotificationsWithDeviceToken', 'didFailToRegisterForRemoteNotificationsWithError', 'didReceiveRemoteNotification']) {
+      expect(delegate).toContain(hook);
+    }
+  });
+});
