@@ -119,6 +119,15 @@ describe('fault injection', () => {
     expect((await pending).status).toBe(503);
   });
 
+  it('lets hanging requests go on request and keeps the fault armed for the next', async () => {
+    await arm({ method: 'GET', path: 'card', hang: true });
+    const pending = sb.app.request('/api/card');
+    while ((await sb.get('/__sandbox/faults')).json.hanging === 0) await new Promise((r) => setTimeout(r, 5));
+    await sb.send('POST', '/__sandbox/faults/release');
+    expect((await pending).status).toBe(503);
+    expect((await sb.get('/__sandbox/faults')).json.faults).toHaveLength(1);
+  });
+
   it.each([
     [{ method: 'GET' }, 'path'],
     [{ path: 'card', status: 99 }, 'status'],

@@ -85,6 +85,11 @@ export class FaultStore {
     return this.hanging.size;
   }
 
+  /** Lets the requests held by a "hang" fault go (they answer 503); the faults stay armed. */
+  release(): void {
+    for (const release of [...this.hanging]) release();
+  }
+
   /** Disarms every fault and lets hanging requests go (they answer 503). */
   clear(): void {
     this.faults = [];

@@ -158,9 +158,17 @@ export async function runPastStall(page: Page, watch: PageWatch): Promise<void> 
       .poll(async () => watch.inFlight.size === 0 || (await heldRequests()) > 0, { intervals: POLL })
       .toBe(true);
   }
-  // The service lets go of a request once Chromium has closed its connection, which on a
-  // crowded machine can come seconds after the page gave the request up.
-  await expect.poll(heldRequests, { message: 'the service still holds a request', intervals: POLL, timeout: 30_000 }).toBe(0);
+  // The service lets go of a request once Chromium closes its connection, a moment after the
+  // page gave it up. Now and then Chromium keeps the connection for another 30 seconds of
+  // real time (it ends with an idle service worker); the page has given the request up, which
+  // is what the cell checks, so the service lets it go.
+  try {
+    await expect.poll(heldRequests, { intervals: POLL, timeout: 3_000 }).toBe(0);
+  } catch {
+    expect([...watch.inFlight], 'requests the page still waits for').toEqual([]);
+    await sandbox.releaseHeld();
+  }
+  await expect.poll(heldRequests, { message: 'the service still holds a request', intervals: POLL }).toBe(0);
 }
 
 /** Cuts the device off; screens opened later still load, from the installed web app. */

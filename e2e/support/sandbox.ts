@@ -79,6 +79,8 @@ export const sandbox = {
   reset: () => call('POST', '/__sandbox/reset'),
   fault: (fault: Fault) => call('POST', '/__sandbox/faults', fault),
   clearFaults: () => call('DELETE', '/__sandbox/faults'),
+  /** Lets go of the requests a "hang" fault holds, leaving the faults armed. */
+  releaseHeld: () => call('POST', '/__sandbox/faults/release'),
   clearRequests: () => call('DELETE', '/__sandbox/requests'),
   async requests(): Promise<LoggedRequest[]> {
     return (await call('GET', '/__sandbox/requests')).json();

@@ -77,6 +77,10 @@ export function controlRoutes({ ctx, faults, requests, reset, corsOrigins }: Con
     faults.add(fault);
     return jsonResponse({ fault });
   });
+  routes.post('/faults/release', () => {
+    faults.release();
+    return jsonResponse({ message: 'Held requests let go' });
+  });
   routes.delete('/faults', () => {
     faults.clear();
     return jsonResponse({ message: 'Faults cleared' });
