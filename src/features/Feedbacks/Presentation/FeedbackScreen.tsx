@@ -55,7 +55,7 @@ export function Feedbackpage() {
 
 const blank = (text: string) => text === '';
 
-function _MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement | null> }) {
+const _MyFeedbackpage = function MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement | null> }) {
   const context = useNavContext();
   const bloc = useScreenBloc(() => new FeedbackBloc());
   const state = useBlocState(bloc);

@@ -35,7 +35,7 @@ export function OutletListPage() {
   );
 }
 
-function _OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
+const _OutletListPageBody = function OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
 
@@ -70,7 +70,7 @@ function _OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
   );
 }
 
-function _OutletItemView({ outlet }: { outlet: OutletListEntity }) {
+const _OutletItemView = function OutletItemView({ outlet }: { outlet: OutletListEntity }) {
   const context = useNavContext();
   const address = addressLine(outlet);
   const name = outlet.name ?? '';
