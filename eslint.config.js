@@ -12,6 +12,13 @@ const BOUND_IONIC = fs
   .filter((file) => /^Ion\w+\.ts$/.test(file) && !file.includes('.test.'))
   .map((file) => file.replace(/\.ts$/, ''));
 
+const ionicBound = { name: '@ionic/react', importNames: BOUND_IONIC, message: 'Import it from src/support_ui/ionic/ instead.', allowTypeImports: true };
+const capacitorPlugins = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*'],
+  message: 'The phone runtime and its plugins are reached through an adapter in src/core/platform/.',
+  allowTypeImports: true,
+};
+
 const noFeatures = {
   group: ['**/features/**', '**/injection_container', '**/app_holders'],
   message: 'The low parts of core import no feature.',
@@ -40,17 +47,14 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // The typescript-eslint form, apart from the folder rules below, and blind to type imports.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@ionic/react', importNames: BOUND_IONIC, message: 'Import it from src/support_ui/ionic/ instead.', allowTypeImports: true },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBound], patterns: [capacitorPlugins] }],
       // The screens' lazy import() in navigation closes loops on purpose; they load later.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/core/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBound] }] },
   },
   {
     files: ['src/core/{network,util,usecase,bloc,platform}/**/*.{ts,tsx}'],
