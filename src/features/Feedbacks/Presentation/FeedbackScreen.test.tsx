@@ -48,7 +48,7 @@ const categoryField = () => screen.getByRole('button', { name: /^Feedback Catego
 
 async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: string) {
   await typist.click(categoryField());
-  await typist.click(await screen.findByText(text, { selector: 'ion-label' }));
+  await typist.click(await screen.findByText(text, { selector: '.picker-option-text' }));
 }
 
 const submit = () => fireEvent.click(screen.getByText('Submit'));
