@@ -14,7 +14,6 @@ export interface Screen {
   passing?: (page: Page) => Locator;
 }
 
-const openSheet = (page: Page) => page.locator('ion-action-sheet');
 const openPicker = (page: Page) => page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
 
 // Signed in through the form, as a customer is: the drawer and the card then show name and e-mail.
@@ -192,7 +191,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await outlets(page);
       await visiblePage(page).locator('.city-select').click();
-      await expect(openSheet(page)).toBeVisible();
+      await expect(openPicker(page)).toBeVisible();
     },
   },
   { name: 'promotions', open: (page) => promotions(page, 'Promotions') },
@@ -202,7 +201,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await promotions(page, 'Promotions');
       await visiblePage(page).locator('.outlet-choice').click();
-      await expect(openSheet(page)).toBeVisible();
+      await expect(openPicker(page)).toBeVisible();
     },
   },
   {
