@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHolders } from '../../../core/holders/app_holders';
@@ -9,6 +9,7 @@ import { LogoutEvent } from '../../../core/user/bloc/user_event';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { CheckuserData } from './CheckuserData';
+import { drain, wait } from '../../../test/overlays';
 
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
@@ -23,15 +24,6 @@ const signedIn = {
 const settings = (data: object) => () => HttpResponse.json({ message: 'Settings', data }) as Response;
 const TITLE = 'Select Your Nationality';
 
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openLayer({
   check = settings({ clear_token: 0, has_nationality: 0 }),

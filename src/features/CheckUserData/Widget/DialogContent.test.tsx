@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_st
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { DialogContent } from './DialogContent';
+import { drain, wait } from '../../../test/overlays';
 
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
@@ -19,15 +20,6 @@ const signedIn = {
   email: '',
 };
 
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openDialogContent({
   countryList = () => HttpResponse.json({ message: 'Countries', countries }) as Response,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { NavContext, type NavHandle } from '../../../core/navigation/nav_context
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { Feedbackpage } from './FeedbackScreen';
+import { wait } from '../../../test/overlays';
 
 const stored = { category_id: 3, email: 'a@b.test', name: 'Ana', message: 'Hi', phone: '055', user_id: 1, id: 9 };
 
@@ -52,7 +53,6 @@ async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: st
 }
 
 const submit = () => fireEvent.click(screen.getByText('Submit'));
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 afterEach(() => void snackbars());
 

@@ -14,21 +14,8 @@ import { GetprofileLoaded, GetprofileLoading } from './get_profile_state';
 import { ProfileUpdateBloc } from './profile_update_bloc';
 import { ProfileUpdateEvent } from './profile_update_event';
 import { ProfileUpdateLoaded, ProfileUpdateLoading } from './profile_update_state';
+import { profileUser } from '../profile_test_fixtures';
 
-const profileUser = {
-  id: 17,
-  name: 'Dana Quist',
-  email: 'dana@example.test',
-  country_id: 4,
-  mobile_number: '0551234567',
-  role_slug: 'customer',
-  force_reset_password: 0,
-  created_at: '2024-01-02 10:00:00',
-  updated_at: '2024-01-02 10:00:00',
-  fcm_id: null,
-  login_status: 1,
-  nationality: 'United Arab Emirates',
-};
 const uae = { id: 4, iso: 'AE', name: 'UNITED ARAB EMIRATES', nicename: 'United Arab Emirates', iso3: 'ARE', numcode: '784', phonecode: '971', deleted_at: null };
 
 const isLoaded = (state: object) => state instanceof GetprofileLoaded || state instanceof FetchCountriesLoaded || state instanceof ProfileUpdateLoaded;

@@ -8,21 +8,9 @@ import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { UserEntity } from '../../user/domain/entity/user_entity';
 import { Profilescreen } from './ProfileScreen';
+import { drain } from '../../../test/overlays';
+import { profileUser } from '../profile_test_fixtures';
 
-const profileUser = {
-  id: 17,
-  name: 'Dana Quist',
-  email: 'dana@example.test',
-  country_id: 4,
-  mobile_number: '0551234567',
-  role_slug: 'customer',
-  force_reset_password: 0,
-  created_at: '2024-01-02 10:00:00',
-  updated_at: '2024-01-02 10:00:00',
-  fcm_id: null,
-  login_status: 1,
-  nationality: 'United Arab Emirates',
-};
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
   { id: 4, name: 'United Arab Emirates', numcode: '784', phonecode: '971' },
@@ -31,14 +19,6 @@ const countries = [
 // The sign-in record can be older than the profile: its name was changed since.
 const signedInUser = new UserEntity({ id: 17, name: 'Dana Old', email: 'old@example.test', countryId: 3, mobileNumber: '0551234567' });
 
-function drain(queue: typeof toastQueue): string[] {
-  const shown: string[] = [];
-  for (let current = queue.current(); current; current = queue.current()) {
-    shown.push(current.text);
-    queue.dismiss(current.id);
-  }
-  return shown;
-}
 
 async function openProfile({
   profile = () => HttpResponse.json({ message: 'Profile', user: profileUser }) as Response,
