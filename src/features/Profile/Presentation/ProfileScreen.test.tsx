@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
-import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { UserEntity } from '../../user/domain/entity/user_entity';
 import { Profilescreen } from './ProfileScreen';
 import { drain } from '../../../test/overlays';
 import { profileUser } from '../profile_test_fixtures';
+import { renderOnTop } from '../../../test/nav';
 
 const countries = [
   { id: 3, name: 'Oman', numcode: '512', phonecode: '968' },
@@ -29,16 +29,7 @@ async function openProfile({
   const app = await setupTestApp({ store: { token: 'tok-1', name: 'Dana Old' } });
   server.use(http.get(`${API}profile`, profile), http.get(`${API}countries`, countryList), http.put(`${API}profile`, save));
   const seen = recordRequests();
-  const pop = vi.fn(async () => true);
-  const page: { element?: Element } = {};
-  const nav = { getActive: async () => page, pop } as unknown as HTMLIonNavElement;
-  const handle: NavHandle = { nav: () => nav };
-  const view = render(
-    <NavContext.Provider value={handle}>
-      <Profilescreen user={user} />
-    </NavContext.Provider>,
-  );
-  page.element = view.container;
+  const { pop } = renderOnTop(<Profilescreen user={user} />);
   return { ...app, seen, pop, typist: userEvent.setup() };
 }
 
