@@ -1,24 +1,26 @@
+import { cpus } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
-
-export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 8790);
-export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4179);
 
 const chromium = process.env.CHROMIUM_PATH;
 if (!chromium) throw new Error('Run the browser tests through `npm run test:e2e`, which finds Chromium.');
 
+// Half the cores, at least two; E2E_WORKERS sets it. Each worker starts its own local service
+// and page server (e2e/support/servers.ts), so tests of every file run side by side.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(cpus().length / 2));
+const output = process.env.E2E_OUTPUT_DIR ?? 'test-results/e2e';
+
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  outputDir: `${output}/artifacts`,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${output}/report.json` }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
@@ -33,21 +35,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'npx tsx sandbox/main.ts',
-      url: `http://127.0.0.1:${E2E_SANDBOX_PORT}/__sandbox/requests`,
-      env: {
-        SANDBOX_PORT: String(E2E_SANDBOX_PORT),
-        SANDBOX_CORS_ORIGINS: `http://127.0.0.1:${E2E_APP_PORT}`,
-      },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx vite preview --outDir dist --port ${E2E_APP_PORT} --strictPort`,
-      url: `http://127.0.0.1:${E2E_APP_PORT}/`,
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkProductionBaseUrl } from './scripts/base-url-check.mjs';
 import { contentSecurityPolicy, inlineScripts } from './scripts/content-security-policy.mjs';
+import { devServerHeaders } from './scripts/hosting-headers.mjs';
 import { pureIonicClasses } from './scripts/pure-ionic-classes.mjs';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
@@ -14,12 +15,14 @@ export default defineConfig(({ command, mode }) => {
     plugins: [pureIonicClasses(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL)],
     server: {
       host: '127.0.0.1',
+      headers: devServerHeaders(),
       proxy: {
         '/api/': `http://127.0.0.1:${sandboxPort}`,
         '/media/': `http://127.0.0.1:${sandboxPort}`,
       },
     },
-    preview: { host: '127.0.0.1' },
+    // The built page carries its full policy as a <meta>; framing can only be refused here.
+    preview: { host: '127.0.0.1', headers: devServerHeaders() },
     build: {
       target: 'es2022',
       manifest: true,

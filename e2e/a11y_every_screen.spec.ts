@@ -30,8 +30,8 @@ for (const mode of MODES) {
           await expect(arrow).toHaveAccessibleName('Back');
         }
         const what = `${screen.name}, ${mode.name}`;
-        await (screen.held ? expectAccessibleWhileHeld(page, what, screen.held(page)) : expectAccessible(page, what));
-        if (screen.passing) expect(await screen.passing(page).isVisible(), `${what}: still up when the checks ended`).toBe(true);
+        const held = screen.held?.(page) ?? screen.passing?.(page);
+        await (held ? expectAccessibleWhileHeld(page, what, held) : expectAccessible(page, what));
       });
     }
   });

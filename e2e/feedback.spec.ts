@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expectSnackbar } from './support/account';
-import { expect, expectOnlyScreen, openSignedIn, test } from './support/app';
+import { expect, letTimePass, expectOnlyScreen, openSignedIn, test } from './support/app';
 import { home, openDrawerEntry } from './support/profile';
 import { sandbox } from './support/sandbox';
 
@@ -60,7 +60,7 @@ test('a failed post keeps every text and offers "Submit" again', async ({ page }
   await fillAll(page, 'Please call me back');
   await form(page).getByRole('button', { name: 'Submit' }).click();
   await expectSnackbar(page, 'Feedback could not be sent. Please try again.');
-  await page.waitForTimeout(1200);
+  await letTimePass(page, 1200);
   await expect(form(page)).toBeVisible();
   await expect(input(page, 'Name')).toHaveValue('Ana Marsh');
   await expect(input(page, 'Message')).toHaveValue('Please call me back');

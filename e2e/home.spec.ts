@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectSnackbar, signIn, title } from './support/account';
-import { expect, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
+import { expect, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
 import { DEMO, masked, sandbox } from './support/sandbox';
 
 const home = (page: Page) => page.getByTestId('home-page');
@@ -86,7 +86,7 @@ test('opening home asks once for banners, card, count and settings; coming back 
   await openApp(page, { token });
   await expect(home(page).getByTestId('bell-badge')).toHaveText('3');
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
-  await page.waitForTimeout(500);
+  await letTimePass(page, 500);
   expect((await apiCalls()).sort()).toEqual(['GET banners', 'GET card', 'GET card', 'POST user/check-settings']);
   const countRequest = (await sandbox.requests()).find((r) => r.headers['content-type'] === 'application/json;charset=utf-8');
   expect(countRequest?.headers.authorization).toBe(`Bearer ${masked(token)}`);
@@ -99,7 +99,7 @@ test('opening home asks once for banners, card, count and settings; coming back 
   await pressBack(page);
   await expect(home(page)).toBeVisible();
   await expect.poll(apiCalls).toEqual(['POST transactions', 'GET card']);
-  await page.waitForTimeout(500);
+  await letTimePass(page, 500);
   expect(await apiCalls()).toEqual(['POST transactions', 'GET card']);
 });
 

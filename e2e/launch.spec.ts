@@ -1,4 +1,4 @@
-import { expect, expectOnlyScreen, freezeClock, openApp, readStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
+import { expect, expectOnlyScreen, freezeClock, openApp, pageTasksDone, readStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
 import { sandbox } from './support/sandbox';
 
 test('the splash shows for 4.3 s, then sign-in replaces it on an empty store', async ({ page }) => {
@@ -8,7 +8,7 @@ test('the splash shows for 4.3 s, then sign-in replaces it on an empty store', a
   await expect(logo).toBeVisible();
   await expect(logo).toHaveJSProperty('naturalWidth', 350);
   await page.clock.runFor(SPLASH_MS - 1);
-  await page.waitForTimeout(300);
+  await pageTasksDone(page);
   await expect(logo).toBeVisible();
   await expect(page.getByText('Mobile Number')).toHaveCount(0);
   await page.clock.runFor(1);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { expect, openApp, openSignedIn, pressBack, test } from './support/app';
+import { expect, letTimePass, openApp, openSignedIn, pressBack, test } from './support/app';
 import { expectToast, newBadge, notificationCard, notificationScreen, readReports, serviceList } from './support/notifications';
 import { sandbox } from './support/sandbox';
 
@@ -67,7 +67,7 @@ test('a read entry does nothing when tapped', async ({ page }) => {
   await openNotifications(page);
   await sandbox.clearRequests();
   await notificationCard(page, 'Points added').click();
-  await page.waitForTimeout(300);
+  await letTimePass(page, 300);
   expect(await readReports()).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { signIn } from './support/account';
-import { expect, openApp, openSignedIn, pressBack, test } from './support/app';
+import { expect, letTimePass, openApp, openSignedIn, pressBack, test } from './support/app';
 import {
   drawnRows,
   expectPagesAsked,
@@ -99,7 +99,7 @@ test('the end of the list stops the requests', async ({ page }) => {
   await expectPagesAsked([1, 2, 3]);
   await scrollHistoryBy(page, -200);
   await scrollHistoryToEnd(page);
-  await page.waitForTimeout(500);
+  await letTimePass(page, 500);
   expect(await pagesAsked()).toEqual([1, 2, 3]);
   await expect(historyRows(page)).not.toHaveCount(0);
 });
@@ -113,7 +113,7 @@ test('an account without transactions says so and asks once', async ({ page }) =
   await openHistory(page);
   await expect(historyScreen(page).getByText('No transactions yet')).toBeVisible();
   await expect(historyScreen(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await letTimePass(page, 300);
   expect(await pagesAsked()).toEqual([1]);
   await expectAccessible(page, 'empty points history');
 });

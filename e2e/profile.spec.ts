@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/a11y';
 import type { Page } from '@playwright/test';
-import { expect, openApp, openSignedIn, readStore, test, visiblePage } from './support/app';
+import { expect, letTimePass, openApp, openSignedIn, readStore, test, visiblePage } from './support/app';
 import { expectSnackbar, signIn } from './support/account';
 import { apiCalls, home, openDrawerEntry, pick, toast } from './support/profile';
 import { DEMO, sandbox } from './support/sandbox';
@@ -85,7 +85,7 @@ test('a refused e-mail keeps the form with what was typed and says why, in the s
   await expectSnackbar(page, 'The email field must be a valid email address.');
   const put = (await sandbox.requests()).find((r) => r.method === 'PUT')!;
   expect(JSON.parse(put.body)).toEqual({ name: DEMO.name, email: 'demo@nowhere', country_id: 4 });
-  await page.waitForTimeout(1200);
+  await letTimePass(page, 1200);
   await expect(profile(page)).toBeVisible();
   await expect(field(page, 'Email')).toHaveValue('demo@nowhere');
   await expect(profile(page).getByRole('button', { name: 'Save' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { title } from './support/account';
 import { expectAccessible } from './support/a11y';
-import { expect, openSignedIn, test, visiblePage } from './support/app';
+import { expect, letTimePass, openSignedIn, test, visiblePage } from './support/app';
 import { chooseFromSelect, openPicker, promotionNames, promotionQueries, requestsTo } from './support/outlets';
 import { sandbox } from './support/sandbox';
 
@@ -48,7 +48,7 @@ test('the search narrows the cards as the customer types and asks the service no
   await expect(promotionNames(page)).toHaveText(['Family Friday']);
   await field.fill('');
   await expect(promotionNames(page)).toHaveText(all);
-  await page.waitForTimeout(300);
+  await letTimePass(page, 300);
   expect(await promotionQueries()).toHaveLength(1);
 });
 
@@ -87,7 +87,7 @@ test('choosing outlet A, then B while A is slow, shows B, also after A has answe
   await expect
     .poll(async () => (await requestsTo('/api/promotions')).find((r) => r.query.startsWith('outlet_id=1&'))?.status, { timeout: 8000 })
     .toBe(200);
-  await page.waitForTimeout(300);
+  await letTimePass(page, 300);
   await expect(promotionNames(page)).toHaveText(['Double points weekend']);
   await expect(outletChoice(page)).toContainText('ORVALIA Deira City Centre');
 });

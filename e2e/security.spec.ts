@@ -57,7 +57,8 @@ test('the built page carries its security policy: no inline script runs, no requ
       return { inlineRan: (window as unknown as { __inlineRan?: boolean }).__inlineRan === true, elsewhere };
     });
     expect(outcome).toEqual({ inlineRan: false, elsewhere: 'refused' });
-    await expect.poll(() => watch.findings()).toEqual([
+    // The policy arrives twice, as the page's <meta> and as the server's header; each reports.
+    await expect.poll(async () => [...new Set(await watch.findings())]).toEqual([
       expect.stringMatching(/^Content-Security-Policy: script-src-elem blocked inline/),
       expect.stringMatching(/^Content-Security-Policy: connect-src blocked https:\/\/elsewhere\.example\/collect/),
     ]);
@@ -74,4 +75,23 @@ test('Enter in the password field signs in: the policy leaves the forms the app 
   await page.keyboard.press('Enter');
   await expectHome(page);
   expect(page.url()).toBe(new URL('/', page.url()).href);
+});
+
+test('the page server sends the hosting headers, and another page cannot frame the app', async ({ browser, baseURL, request }) => {
+  for (const path of ['/', '/index.html', '/sw.js']) {
+    const headers = (await request.get(path)).headers();
+    expect(headers, path).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+    expect(headers['strict-transport-security'], path).toMatch(/^max-age=\d+/);
+    expect(headers['content-security-policy'], path).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy'], path).toContain("script-src 'self'");
+  }
+  // The app works under them: every other test runs against this server.
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.setContent(`<iframe src="${baseURL}/"></iframe>`);
+    await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/);
+  } finally {
+    await context.close();
+  }
 });

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/a11y';
-import { expect, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
+import { expect, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
 import { signIn } from './support/account';
 import { home, nationalityDialog, pick, registerNewCustomer, toast } from './support/profile';
 import { DEMO, sandbox } from './support/sandbox';
@@ -55,7 +55,7 @@ test('a new customer is asked once for a nationality, a second after the check; 
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === '/api/user/check-settings').length).toBe(1);
-  await page.waitForTimeout(1500);
+  await letTimePass(page, 1500);
   await expect(nationalityDialog(page)).toBeHidden();
 });
 

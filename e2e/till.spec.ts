@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expectHome, expectSnackbar, signIn } from './support/account';
@@ -6,6 +6,7 @@ import { expectAccessible } from './support/a11y';
 import {
   expect,
   freezeClock,
+  letTimePass,
   openSignedIn,
   pressBack,
   readStore,
@@ -16,6 +17,7 @@ import {
   visiblePage,
 } from './support/app';
 import { sandbox } from './support/sandbox';
+import { pageOverrides } from './support/servers';
 import {
   cachedUrls,
   CARD_NUMBER,
@@ -159,7 +161,7 @@ test('a picture from the service is fetched once; the next load takes it from th
   await page.reload();
   await expect(banners.first()).toBeVisible({ timeout: SPLASH_MS + 10_000 });
   await expect.poll(() => banners.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await page.waitForTimeout(500);
+  await letTimePass(page, 500);
   expect(fetched).toEqual([]);
 });
 
@@ -191,12 +193,12 @@ test('a new version downloads in the background and is in charge from the next s
   let page = await context.newPage();
   await page.goto('/');
   await serviceWorkerReady(page);
-  // A deployment of a new version: the same files, index.html under a new revision.
-  const served = 'dist/sw.js';
-  const current = readFileSync(served, 'utf8');
+  // A deployment of a new version: the same files, index.html under a new revision, served to
+  // this worker alone.
+  const current = await (await page.request.get('/sw.js')).text();
   const revision = /url:"index.html",revision:"([0-9a-f]+)"/.exec(current)![1]!;
   const next = `${revision.startsWith('0') ? '1' : '0'}${revision.slice(1)}`;
-  writeFileSync(served, current.replace(`revision:"${revision}"`, `revision:"${next}"`));
+  pageOverrides.set('/sw.js', current.replace(`revision:"${revision}"`, `revision:"${next}"`));
   const registration = () =>
     page.evaluate(async () => {
       const found = await navigator.serviceWorker.getRegistration();
@@ -217,6 +219,6 @@ test('a new version downloads in the background and is in charge from the next s
     await expect.poll(registration).toEqual({ waiting: false, active: true });
     await expect.poll(oldCopyCached).toBe(false);
   } finally {
-    writeFileSync(served, current);
+    pageOverrides.delete('/sw.js');
   }
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { enterOtp, expectSnackbar, fillField, title } from './support/account';
-import { expect, openApp, openSignedIn, test, visiblePage } from './support/app';
+import { expect, letTimePass, openApp, openSignedIn, test, visiblePage } from './support/app';
 import { home, openDrawerEntry, pick } from './support/profile';
 import { sandbox, type Fault } from './support/sandbox';
 
@@ -194,7 +194,7 @@ for (const form of forms) {
       await form.send(page);
       await expectSnackbar(page, failure === 'offline' ? form.offlineText : text);
       // Past the second after which a successful send closes the screen.
-      await page.waitForTimeout(1100);
+      await letTimePass(page, 1100);
       for (const field of form.fields) await field.expectKept(page, field.value);
     });
   }

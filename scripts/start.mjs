@@ -1,22 +1,20 @@
-// Starts the local service with fresh demo data and the app in the browser.
-import { spawn } from 'node:child_process';
+// Starts the local service with fresh demo data and the app in the browser. Ctrl-C, SIGTERM
+// or either one ending stops both.
+import { start, stopAll, stopChildrenOnSignal } from './processes.mjs';
 
 const SANDBOX_PORT = process.env.SANDBOX_PORT ?? '8787';
 const APP_PORT = process.env.APP_PORT ?? '5173';
 
-const children = [];
-function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
+stopChildrenOnSignal();
+for (const child of [
+  start('npx', ['tsx', 'sandbox/main.ts'], { env: { ...process.env, SANDBOX_PORT } }),
+  start('npx', ['vite', '--port', APP_PORT, '--strictPort'], { env: { ...process.env, SANDBOX_PORT } }),
+]) {
+  child.once('exit', (code) => {
+    stopAll();
     process.exit(code ?? 0);
   });
-  children.push(child);
-  return child;
 }
-
-run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT });
-run('npx', ['vite', '--port', APP_PORT, '--strictPort'], { SANDBOX_PORT });
 
 setTimeout(() => {
   console.log(`
@@ -26,10 +24,3 @@ setTimeout(() => {
   One-time codes for registration are printed by the local service above.
 `);
 }, 2500);
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
-    process.exit(0);
-  });
-}

@@ -1,68 +1,80 @@
-// The whole check: types, lint, unit and component tests, the production build with its
-// size budget, the phone shells' sync, and the browser tests. Ends with one "N passed, N failed" line.
-import { spawnSync } from 'node:child_process';
+// The whole check: types, lint, unit and component tests, the production build with its size
+// budget, the phone shells' sync, and the browser tests. Each step prints one "step: ok" line
+// (or its output and "step: FAILED"); the last line counts the tests alone: "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { e2eBuildEnv } from './e2e-env.mjs';
+import { start, stopChildrenOnSignal } from './processes.mjs';
 
+stopChildrenOnSignal();
 mkdirSync('test-results', { recursive: true });
 const unitReport = 'test-results/unit-report.json';
-const e2eReport = 'test-results/e2e-report.json';
+const e2eReport = 'test-results/e2e/report.json';
 for (const file of [unitReport, e2eReport]) rmSync(file, { force: true });
 
-let passed = 0;
-let failed = 0;
-const summary = [];
+const tests = { passed: 0, failed: 0 };
+const stepsFailed = [];
+const started = Date.now();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
-function step(name, command, args, { env = {}, counts } = {}) {
-  console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  const ok = result.status === 0;
+/**
+ * Runs one step. `quiet` keeps its output back unless it fails. `counts` reads the tests the
+ * step ran from its report.
+ */
+async function step(name, command, args, { env = {}, quiet = false, counts } = {}) {
+  const since = Date.now();
+  if (!quiet) console.log(`\n=== ${name} ===`);
+  const output = [];
+  const code = await new Promise((resolve) => {
+    const options = { env: { ...process.env, ...env }, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' };
+    const child = start(command, args, options);
+    if (quiet) for (const stream of [child.stdout, child.stderr]) stream.on('data', (chunk) => output.push(chunk));
+    child.once('error', () => resolve(1));
+    child.once('exit', (exit) => resolve(exit ?? 1));
+  });
   const counted = counts?.();
   if (counted) {
-    passed += counted.passed;
-    failed += counted.failed;
-    // A runner that crashed before reporting still counts as a failure.
-    if (!ok && counted.failed === 0) failed += 1;
-    summary.push(`${name}: ${counted.passed} passed, ${counted.failed} failed${ok ? '' : ' (exit ' + result.status + ')'}`);
-  } else {
-    if (ok) passed += 1;
-    else failed += 1;
-    summary.push(`${name}: ${ok ? 'ok' : 'FAILED'}`);
+    tests.passed += counted.passed;
+    tests.failed += counted.failed;
   }
-  return ok;
+  if (code !== 0) {
+    if (quiet) process.stdout.write(Buffer.concat(output));
+    stepsFailed.push(name);
+  }
+  const tally = counted ? `, ${counted.passed} passed, ${counted.failed} failed` : '';
+  console.log(`${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`}${tally} (${seconds(since)})`);
+  return code === 0;
 }
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
-step('type check', 'npm', ['run', '--silent', 'typecheck']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`], {
-  counts: () => {
-    const report = readJson(unitReport);
-    return report ? { passed: report.numPassedTests, failed: report.numFailedTests } : undefined;
-  },
-});
-const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '8790';
-const built = step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
-  env: { VITE_API_BASE_URL: `http://127.0.0.1:${sandboxPort}/api/` },
-});
-if (built) {
-  step('size budget', 'node', ['scripts/size.mjs']);
-  // Builds again with the same settings (the same files), then copies them into the phone shells.
-  step('phone shells (cap sync)', 'npm', ['run', '--silent', 'cap:sync'], {
-    env: { VITE_API_BASE_URL: `http://127.0.0.1:${sandboxPort}/api/` },
+// The three checks of the source run side by side; the build needs none of them.
+await Promise.all([
+  step('type check', 'npm', ['run', '--silent', 'typecheck'], { quiet: true }),
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { quiet: true }),
+  step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { env: e2eBuildEnv(), quiet: true }),
+]).then(async ([, , built]) => {
+  await step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=dot', '--reporter=json', `--outputFile.json=${unitReport}`], {
+    counts: () => {
+      const report = readJson(unitReport);
+      return report ? { passed: report.numPassedTests, failed: report.numFailedTests } : undefined;
+    },
   });
-  step('browser tests', 'node', ['scripts/e2e.mjs', '--no-build'], {
+  if (!built) {
+    stepsFailed.push('browser tests (not run: the build failed)');
+    return;
+  }
+  await step('size budget', 'node', ['scripts/size.mjs'], { quiet: true });
+  // The same build goes into the phone shells.
+  await step('phone shells (cap sync)', 'npm', ['run', '--silent', 'cap', '--', 'sync'], { quiet: true });
+  await step('browser tests', 'node', ['scripts/e2e.mjs', '--no-build'], {
     counts: () => {
       const stats = readJson(e2eReport)?.stats;
       return stats ? { passed: stats.expected + stats.flaky, failed: stats.unexpected } : undefined;
     },
   });
-} else {
-  failed += 1;
-  summary.push('browser tests: not run, the build failed');
-}
+});
 
-console.log('\n=== summary ===');
-for (const line of summary) console.log(line);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+console.log(`\n=== summary (${seconds(started)}) ===`);
+if (stepsFailed.length > 0) console.log(`failed steps: ${stepsFailed.join(', ')}`);
+console.log(`${tests.passed} passed, ${tests.failed} failed`);
+process.exit(tests.failed === 0 && stepsFailed.length === 0 ? 0 : 1);

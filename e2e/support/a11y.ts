@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import axeCore from 'axe-core';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './app';
 
@@ -10,9 +11,13 @@ const BRAND_COLOURS = ['.app-button', '.heading-large', '.ov-card-inner'];
 // Target size (WCAG 2.2, 2.5.8) is off in axe unless asked for.
 const WITH_TARGET_SIZE = { rules: { 'target-size': { enabled: true } } };
 
+// Axe on the page's real timers (kept by the `realTimers` fixture): on the page clock it would
+// wait forever whenever a test holds the clock still.
+const AXE_SOURCE = `(function (setTimeout, clearTimeout, setInterval, clearInterval) {\n${axeCore.source}\n}).apply(window, window.__realTimers);`;
+
 /** Axe's findings over what is on screen (covered Ionic pages left out), one line per rule. */
 async function findings(page: Page, { brandColoursExcluded }: { brandColoursExcluded: boolean }): Promise<string[]> {
-  const axe = () => new AxeBuilder({ page }).exclude('.ion-page-hidden');
+  const axe = () => new AxeBuilder({ page, axeSource: AXE_SOURCE }).exclude('.ion-page-hidden');
   let violations;
   if (brandColoursExcluded) {
     const all = await axe()
@@ -53,12 +58,11 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
 }
 
 /**
- * `expectAccessible` on a screen that the stopped page clock holds in place (the splash): axe
- * needs running timers, so the clock runs again, and the check must be over before the screen's
- * own timer moves on; `held` is still on screen afterwards, or the check saw something else.
+ * `expectAccessible` on a screen that the stopped page clock holds in place (the splash, a
+ * message that goes by itself): `held` must still be on screen afterwards, or the check saw
+ * something else.
  */
 export async function expectAccessibleWhileHeld(page: Page, what: string, held: Locator): Promise<void> {
-  await page.clock.resume();
   await expectAccessible(page, what);
   expect(await held.isVisible(), `${what}: still on screen when the check ended`).toBe(true);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { enterOtp, fillField, signIn, title } from './account';
-import { expect, freezeClock, openApp, splashLogo, visiblePage } from './app';
+import { expect, freezeClock, holdClock, openApp, openAsSignedInCustomer, splashLogo, visiblePage } from './app';
 import { home, nationalityDialog, openDrawerEntry } from './profile';
 import { DEMO, sandbox } from './sandbox';
 
@@ -10,16 +10,15 @@ export interface Screen {
   open: (page: Page) => Promise<void>;
   /** For a screen the stopped page clock holds in place: what shows it is still there. */
   held?: (page: Page) => Locator;
-  /** For a message that goes by itself (a snackbar, a toast): it must still be up when the checks end. */
+  /** For a message that goes by itself (a snackbar, a toast), which the stopped page clock holds: it must still be up when the checks end. */
   passing?: (page: Page) => Locator;
 }
 
 const openPicker = (page: Page) => page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
 
-// Signed in through the form, as a customer is: the drawer and the card then show name and e-mail.
+// With the store a sign-in leaves: the drawer and the card show name and e-mail.
 async function signedInHome(page: Page): Promise<void> {
-  await openApp(page);
-  await signIn(page, DEMO.mobile, DEMO.password);
+  await openAsSignedInCustomer(page);
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
 }
@@ -108,8 +107,11 @@ export const SCREENS: Screen[] = [
     passing: (page) => page.locator('.snackbar'),
     open: async (page) => {
       await openApp(page);
-      await signIn(page, DEMO.mobile, 'wrong');
-      await expect(page.locator('.snackbar')).toBeVisible();
+      await fillField(page, 'Mobile Number', DEMO.mobile);
+      await fillField(page, 'Password', 'wrong');
+      const hold = await holdClock(page);
+      await visiblePage(page).getByRole('button', { name: 'Login' }).click();
+      await hold.until(page.locator('.snackbar'));
     },
   },
   { name: 'registration', open: registration },
@@ -180,9 +182,9 @@ export const SCREENS: Screen[] = [
     passing: (page) => page.locator('.app-toast'),
     open: async (page) => {
       await notifications(page);
-      // Each entry read brings its own toast, one after another: time enough for the checks.
-      for (const entry of await page.getByTestId('notification-screen').locator('button.notification-card').all()) await entry.click();
-      await expect(page.locator('.app-toast')).toBeVisible();
+      const hold = await holdClock(page);
+      await page.getByTestId('notification-screen').locator('button.notification-card.notification-card--unread').first().click();
+      await hold.until(page.locator('.app-toast'));
     },
   },
   { name: 'outlets', open: outlets },
@@ -239,8 +241,9 @@ export const SCREENS: Screen[] = [
     passing: (page) => page.locator('.snackbar'),
     open: async (page) => {
       await feedback(page);
+      const hold = await holdClock(page);
       await page.getByTestId('feedback-page').getByRole('button', { name: 'Submit' }).click();
-      await expect(page.locator('.snackbar--dark-blue')).toBeVisible();
+      await hold.until(page.locator('.snackbar--dark-blue'));
     },
   },
   {

@@ -1,6 +1,7 @@
-import { expect, test as base, type Page } from '@playwright/test';
-import { sandbox } from './sandbox';
+import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
+import { DEMO, sandbox } from './sandbox';
 import { watchSecrets } from './security';
+import { APP, startWorkerServers } from './servers';
 
 export const SPLASH_MS = 4300;
 
@@ -81,12 +82,111 @@ export async function openSignedIn(page: Page): Promise<string> {
   return token;
 }
 
-export const test = base.extend<{ resetSandbox: void; secretsGuard: void }>({
+const USER_KEYS = ['id', 'name', 'email', 'country_id', 'mobile_number', 'role_slug', 'created_at', 'updated_at', 'deleted_at', 'fcm_id', 'login_status'];
+
+/**
+ * Opens the app with the store a sign-in through the form leaves (token, user record, name
+ * and e-mail for the drawer and the card), for screens that are not about signing in.
+ */
+export async function openAsSignedInCustomer(page: Page, mobile = DEMO.mobile, password = DEMO.password): Promise<void> {
+  const { token, user } = await sandbox.login(mobile, password);
+  const field = (key: string) => (user[key] ?? null) as string | number | null;
+  const values: Record<string, string | number> = {
+    token,
+    user_data: JSON.stringify(Object.fromEntries(USER_KEYS.map((key) => [key, field(key)]))),
+    userdata: JSON.stringify({ name: field('name'), email: field('email'), phone: field('mobile_number'), country_id: field('country_id') }),
+    useriD: user.id === undefined ? '' : String(user.id),
+  };
+  if (typeof user.id === 'number') values.user_id = user.id;
+  if (typeof user.name === 'string') values.name = user.name;
+  if (typeof user.email === 'string') values.email = user.email;
+  await seedStore(page, values);
+  await openApp(page);
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** The page's requests still waiting for their answer (pictures, service, the app's own files). */
+const pendingRequests = (page: Page) => inFlight.get(page)?.size ?? 0;
+
+/** Lets the page run what it already has queued (answers that came, renders they started), on its real timers. */
+export async function pageTasksDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const [realTimeout] = (window as unknown as { __realTimers: [(run: () => void, ms: number) => void] }).__realTimers;
+    for (let turn = 0; turn < 3; turn++) await new Promise<void>((done) => realTimeout(done, 0));
+  });
+}
+
+/**
+ * Moves the page clock `ms` on, step by step, each step waiting until every request the page
+ * sent has its answer: whatever the app would do in that time has then happened. The clock
+ * runs again afterwards. Stands for "nothing more happens" without racing wall time.
+ */
+export async function letTimePass(page: Page, ms: number): Promise<void> {
+  await pauseClock(page);
+  for (let passed = 0; passed < ms; passed += 100) {
+    await page.clock.runFor(Math.min(100, ms - passed));
+    await expect.poll(() => pendingRequests(page), { message: 'requests still on their way' }).toBe(0);
+    await pageTasksDone(page);
+  }
+  await expect.poll(() => pendingRequests(page), { message: 'requests still on their way' }).toBe(0);
+  await page.clock.resume();
+}
+
+/**
+ * Holds the page clock still and moves it a frame at a time until `shown` is on screen, so a
+ * message that goes by itself (a toast, a snackbar) stays up for whatever the test checks next.
+ * Start it before the tap that brings the message.
+ */
+export async function holdClock(page: Page): Promise<{ until: (shown: Locator) => Promise<void> }> {
+  await pauseClock(page);
+  return {
+    async until(shown) {
+      while (!(await shown.isVisible())) await page.clock.runFor(16);
+    },
+  };
+}
+
+export const test = base.extend<{ resetSandbox: void; secretsGuard: void; realTimers: void; requestsWatch: void }, { servers: void }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const servers = await startWorkerServers();
+      await use();
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers: _ }, use) => use(APP),
   resetSandbox: [
     // Playwright reads a fixture's dependencies from this pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await sandbox.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  requestsWatch: [
+    async ({ page }, use) => {
+      const pending = new Set<Request>();
+      inFlight.set(page, pending);
+      page.on('request', (request) => pending.add(request));
+      page.on('requestfinished', (request) => pending.delete(request));
+      page.on('requestfailed', (request) => pending.delete(request));
+      await use();
+    },
+    { auto: true },
+  ],
+  // The page's own timers, kept before the page clock replaces them: axe runs on them, so a
+  // check can read a screen that the stopped clock holds in place (e2e/support/a11y.ts).
+  realTimers: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        (window as unknown as { __realTimers: unknown[] }).__realTimers = [setTimeout, clearTimeout, setInterval, clearInterval].map((timer) =>
+          timer.bind(window),
+        );
+      });
       await use();
     },
     { auto: true },

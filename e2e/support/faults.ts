@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { enterOtp, fillField } from './account';
-import { expect, openApp, openSignedIn, SPLASH_MS, splashLogo, visiblePage } from './app';
+import { expect, openApp, openSignedIn, pageTasksDone, SPLASH_MS, splashLogo, visiblePage } from './app';
 import { home, nationalityDialog } from './profile';
 import { SANDBOX, sandbox, type Fault } from './sandbox';
 import { serviceWorkerReady } from './till';
@@ -134,7 +134,9 @@ export async function expectSnackbars(page: Page, watch: PageWatch, texts: reado
 /** Every request the page sent to the service has its answer (or its failure), and the screen had a moment to show it. */
 export async function settled(page: Page, watch: PageWatch): Promise<void> {
   await expect.poll(() => [...watch.inFlight], { message: 'service requests still on their way', intervals: POLL }).toEqual([]);
-  await page.waitForTimeout(100);
+  // A tenth of a second of the page's time for what the answers start (a snackbar's turn, a render).
+  await page.clock.runFor(100);
+  await pageTasksDone(page);
 }
 
 /** No spinner, progress dialog or busy cover stays on screen. */
@@ -156,8 +158,9 @@ export async function runPastStall(page: Page, watch: PageWatch): Promise<void> 
       .poll(async () => watch.inFlight.size === 0 || (await heldRequests()) > 0, { intervals: POLL })
       .toBe(true);
   }
-  // The service lets go of a request a moment after the page gave it up.
-  await expect.poll(heldRequests, { message: 'the service still holds a request', intervals: POLL }).toBe(0);
+  // The service lets go of a request once Chromium has closed its connection, which on a
+  // crowded machine can come seconds after the page gave the request up.
+  await expect.poll(heldRequests, { message: 'the service still holds a request', intervals: POLL, timeout: 30_000 }).toBe(0);
 }
 
 /** Cuts the device off; screens opened later still load, from the installed web app. */

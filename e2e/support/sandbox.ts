@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { E2E_SANDBOX_PORT } from '../../playwright.config';
+import { SANDBOX } from './servers';
 
-export const SANDBOX = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
+export { SANDBOX };
 export const API = `${SANDBOX}/api/`;
 
 export const DEMO = { mobile: '0501234567', password: 'Orvalia#2026', name: 'Demo Customer', email: 'demo@orvalia.example' };
@@ -94,14 +94,18 @@ export const sandbox = {
   async feedback(): Promise<StoredFeedback[]> {
     return ((await (await call('GET', '/__sandbox/feedback')).json()) as { feedback: StoredFeedback[] }).feedback;
   },
-  /** Signs the demo customer in through the API and gives the token. */
-  async token(mobile = DEMO.mobile, password = DEMO.password): Promise<string> {
+  /** Signs the customer in through the API: the token and the user record of the reply. */
+  async login(mobile = DEMO.mobile, password = DEMO.password): Promise<{ token: string; user: Record<string, unknown> }> {
     const reply = await call('POST', '/api/login-using-mobile-number', {
       country_id: '4',
       mobile_number: mobile,
       password,
       fcm_id: '',
     });
-    return ((await reply.json()) as { token: string }).token;
+    return (await reply.json()) as { token: string; user: Record<string, unknown> };
+  },
+  /** Signs the demo customer in through the API and gives the token. */
+  async token(mobile = DEMO.mobile, password = DEMO.password): Promise<string> {
+    return (await sandbox.login(mobile, password)).token;
   },
 };

@@ -29,12 +29,16 @@ export function readBarcodes(png: Buffer): string[] {
     writeFileSync(file, png);
     const found = execFileSync(process.env.ZBARIMG_PATH ?? 'zbarimg', ['--raw', '-q', '-Sdisable', '-Scode128.enable', file], {
       encoding: 'utf8',
+      // ImageMagick under zbar asks for D-Bus, which a test machine need not run: its
+      // complaint is noise, shown only when zbar fails.
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     return found.split('\n').filter(Boolean);
   } catch (error) {
     // zbarimg exits with 4 when it finds no barcode at all.
     if ((error as { status?: number }).status === 4) return [];
-    throw error;
+    const stderr = (error as { stderr?: string }).stderr;
+    throw new Error(`zbarimg failed: ${stderr ?? String(error)}`, { cause: error });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,0 +1,2 @@
+export function hostingHeaders(apiBaseUrl: string): Record<string, string>;
+export function devServerHeaders(): Record<string, string>;

@@ -1,0 +1,7 @@
+export function startPageServer(options: {
+  root: string;
+  port: number;
+  headers: Record<string, string>;
+  rewrite?: [string, string];
+  overrides?: Map<string, string>;
+}): Promise<{ origin: string; close(): Promise<void> }>;
