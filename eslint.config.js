@@ -2,10 +2,22 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import fs from 'node:fs';
 import { featureBoundaries } from './scripts/eslint/feature_boundaries.js';
 
-// Bound in src/support_ui/ionic/ so each travels with the screens that use it.
-const BOUND_IONIC = ['IonBackButton', 'IonBadge', 'IonButton', 'IonButtons', 'IonFooter', 'IonHeader', 'IonIcon', 'IonInput', 'IonInputOtp', 'IonItem', 'IonLabel', 'IonList', 'IonMenu', 'IonMenuButton', 'IonRefresher', 'IonRefresherContent', 'IonRippleEffect', 'IonSpinner', 'IonTextarea', 'IonTitle', 'IonToolbar'];
+// Bound in src/support_ui/ionic/ so each travels with the screens that use it: one file each.
+const BOUND_IONIC = fs
+  .readdirSync(new URL('./src/support_ui/ionic/', import.meta.url))
+  .filter((file) => /^Ion\w+\.ts$/.test(file) && !file.includes('.test.'))
+  .map((file) => file.replace(/\.ts$/, ''));
+
+const ionicBound = { name: '@ionic/react', importNames: BOUND_IONIC, message: 'Import it from src/support_ui/ionic/ instead.', allowTypeImports: true };
+const capacitorPlugins = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*'],
+  message: 'The phone runtime and its plugins are reached through an adapter in src/core/platform/.',
+  allowTypeImports: true,
+};
 
 const noFeatures = {
   group: ['**/features/**', '**/injection_container', '**/app_holders'],
@@ -24,7 +36,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX, orvalia: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks, orvalia: { rules: { 'feature-boundaries': featureBoundaries } } },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -32,18 +44,17 @@ export default tseslint.config(
     },
     rules: {
       'orvalia/feature-boundaries': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
       // The typescript-eslint form, apart from the folder rules below, and blind to type imports.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@ionic/react', importNames: BOUND_IONIC, message: 'Import it from src/support_ui/ionic/ instead.', allowTypeImports: true },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBound], patterns: [capacitorPlugins] }],
       // The screens' lazy import() in navigation closes loops on purpose; they load later.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/core/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBound] }] },
   },
   {
     files: ['src/core/{network,util,usecase,bloc,platform}/**/*.{ts,tsx}'],

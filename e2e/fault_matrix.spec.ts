@@ -444,8 +444,9 @@ const readers: Reader[] = [
       await profileField(cell.page, 'Name').fill('Demo Renamed');
     },
     send: ({ page }) => profileScreen(page).getByRole('button', { name: 'Save' }).click(),
-    outcome: () => ({
-      snackbars: ['Your profile could not be saved. Check the name and e-mail address and try again.'],
+    // Offline, the service's own text, or "Something went wrong".
+    outcome: (fault) => ({
+      snackbars: [layeredText(fault, { on401: SERVICE_TEXT['401'] })],
       shows: async (cell) => {
         await stillOn('Save')(cell);
         await expect(profileField(cell.page, 'Name')).toHaveValue('Demo Renamed');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectSnackbar, title } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { expect, openSignedIn, pressBack, test, visiblePage } from './support/app';
-import { chooseFromSelect, outletCards, outletsReply, type OutletFixture } from './support/outlets';
+import { chooseFromSelect, openPicker, outletCards, outletsReply, type OutletFixture } from './support/outlets';
 import { sandbox } from './support/sandbox';
 
 async function openOutlets(page: Page, outlets?: OutletFixture[]): Promise<void> {
@@ -24,8 +24,7 @@ test('the city choice lists "All cities", then each city once in character-code 
   await expect(outletCards(page)).toHaveText(['One', 'Two', 'Three', 'Four']);
   await expect(citySelect(page)).toContainText('All cities');
   await citySelect(page).click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.locator('.action-sheet-group').first().locator('button')).toHaveText(['All cities', 'Alpha', 'Bravo', 'charlie']);
+  await expect(openPicker(page).locator('.picker-option-text')).toHaveText(['All cities', 'Alpha', 'Bravo', 'charlie']);
   await expectAccessible(page, 'city choice');
 });
 

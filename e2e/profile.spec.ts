@@ -76,13 +76,13 @@ test('clearing both fields shows only the name line and its toast, and sends not
   expect((await apiCalls()).filter((call) => call.startsWith('PUT'))).toEqual([]);
 });
 
-test('a refused e-mail keeps the form with what was typed and says the save failed', async ({ page }) => {
+test('a refused e-mail keeps the form with what was typed and says why, in the service\'s words', async ({ page }) => {
   // Opened before the home screen knew the customer: the form still sends the name it shows.
   await openProfile(page);
   await profile(page).getByRole('button', { name: 'Edit' }).click();
   await field(page, 'Email').fill('demo@nowhere');
   await profile(page).getByRole('button', { name: 'Save' }).click();
-  await expectSnackbar(page, 'Your profile could not be saved. Check the name and e-mail address and try again.');
+  await expectSnackbar(page, 'The email field must be a valid email address.');
   const put = (await sandbox.requests()).find((r) => r.method === 'PUT')!;
   expect(JSON.parse(put.body)).toEqual({ name: DEMO.name, email: 'demo@nowhere', country_id: 4 });
   await letTimePass(page, 1200);

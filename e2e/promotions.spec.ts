@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { title } from './support/account';
 import { expectAccessible } from './support/a11y';
 import { expect, letTimePass, openSignedIn, test, visiblePage } from './support/app';
-import { chooseFromSelect, promotionNames, promotionQueries, requestsTo } from './support/outlets';
+import { chooseFromSelect, openPicker, promotionNames, promotionQueries, requestsTo } from './support/outlets';
 import { sandbox } from './support/sandbox';
 
 const outletChoice = (page: Page) => visiblePage(page).locator('.outlet-choice');
@@ -96,6 +96,6 @@ test('the outlet choice has no accessibility violations', async ({ page }) => {
   await openPromotions(page, 'Loyalty Promotions');
   await expect(promotionNames(page).first()).toBeVisible();
   await outletChoice(page).click();
-  await expect(page.locator('ion-action-sheet')).toBeVisible();
+  await expect(openPicker(page)).toBeVisible();
   await expectAccessible(page, 'outlet choice');
 });

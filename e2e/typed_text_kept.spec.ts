@@ -162,12 +162,8 @@ const forms: Form[] = [
     fields: [profileText('Name', 'Zoë  Marsh-Ortiz '), profileText('Email', 'zoe.marsh@example.test'), profileCountry],
     send: press('Save'),
     request: { method: 'PUT', path: 'profile' },
-    refusal: {
-      status: 422,
-      body: '{"message":"The email has already been taken."}',
-      text: 'Your profile could not be saved. Check the name and e-mail address and try again.',
-    },
-    offlineText: 'Your profile could not be saved. Check the name and e-mail address and try again.',
+    refusal: { status: 422, body: '{"message":"The email has already been taken."}', text: 'The email has already been taken.' },
+    offlineText: 'No Internet Connectivity',
   },
   {
     name: 'feedback',

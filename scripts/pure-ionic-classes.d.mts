@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
 
-export function markPure(code: string): string;
-export function pureIonicClasses(): Plugin;
+export const EXPECTED: { classes: number; calls: number };
+export function markPure(code: string): { code: string; classes: string[]; calls: string[] };
+export function pureIonicClasses(expected?: { classes: number; calls: number }): Plugin;

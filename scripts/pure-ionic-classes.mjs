@@ -4,6 +4,10 @@
 // behind them, on every first screen. Marked pure, the unused ones go.
 const TARGET = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
+// What @ionic/react 9.0.5 holds. An update that changes its layout marks fewer: the build
+// stops rather than quietly shipping the tabs and the router again.
+export const EXPECTED = { classes: 15, calls: 6 };
+
 /** Index just past the brace that closes the one opened at `open`. */
 function closingBrace(code, open) {
   let depth = 0;
@@ -15,28 +19,44 @@ function closingBrace(code, open) {
   throw new Error('unbalanced class body');
 }
 
+/** The code with its top-level classes and wrapping calls marked pure, and what was marked. */
 export function markPure(code) {
   let out = '';
   let from = 0;
+  const classes = [];
+  const calls = [];
   const start = /^class (\w+) extends [^{\n]+\{/gm;
   for (let match; (match = start.exec(code)); ) {
     const end = closingBrace(code, match.index + match[0].length - 1);
     out += code.slice(from, match.index);
     out += `const ${match[1]} = /*@__PURE__*/ (() => ${code.slice(match.index, end)})();`;
+    classes.push(match[1]);
     from = end;
     start.lastIndex = end;
   }
   out += code.slice(from);
-  return out.replace(/^const (\w+) = (createForwardRef|React\.memo)\(/gm, 'const $1 = /*@__PURE__*/ $2(');
+  out = out.replace(/^const (\w+) = (createForwardRef|React\.memo)\(/gm, (_all, name, call) => {
+    calls.push(name);
+    return `const ${name} = /*@__PURE__*/ ${call}(`;
+  });
+  return { code: out, classes, calls };
 }
 
-export function pureIonicClasses() {
+export function pureIonicClasses(expected = EXPECTED) {
   return {
     name: 'pure-ionic-classes',
     enforce: 'pre',
     transform(code, id) {
       if (!TARGET.test(id)) return null;
-      return { code: markPure(code), map: null };
+      const marked = markPure(code);
+      if (marked.classes.length < expected.classes || marked.calls.length < expected.calls) {
+        this.error(
+          `pure-ionic-classes marked ${marked.classes.length} classes and ${marked.calls.length} wrapping calls in @ionic/react, ` +
+            `expected ${expected.classes} and ${expected.calls}. Ionic's built file changed shape: check what the marking misses ` +
+            `(scripts/pure-ionic-classes.mjs) and update EXPECTED, then check the start-up chunk with npm run size.`,
+        );
+      }
+      return { code: marked.code, map: null };
     },
   };
 }

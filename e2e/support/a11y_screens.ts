@@ -14,7 +14,6 @@ export interface Screen {
   passing?: (page: Page) => Locator;
 }
 
-const openSheet = (page: Page) => page.locator('ion-action-sheet');
 const openPicker = (page: Page) => page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
 
 // With the store a sign-in leaves: the drawer and the card show name and e-mail.
@@ -194,7 +193,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await outlets(page);
       await visiblePage(page).locator('.city-select').click();
-      await expect(openSheet(page)).toBeVisible();
+      await expect(openPicker(page)).toBeVisible();
     },
   },
   { name: 'promotions', open: (page) => promotions(page, 'Promotions') },
@@ -204,7 +203,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await promotions(page, 'Promotions');
       await visiblePage(page).locator('.outlet-choice').click();
-      await expect(openSheet(page)).toBeVisible();
+      await expect(openPicker(page)).toBeVisible();
     },
   },
   {

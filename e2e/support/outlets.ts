@@ -47,13 +47,16 @@ export function outletsReply(outlets: OutletFixture[]): string {
   });
 }
 
-/** Opens an Ionic select (action-sheet face) and picks the entry with this text. */
+/** The drop-down's list while it is open. */
+export const openPicker = (page: Page) => page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
+
+/** Opens a drop-down field and picks the entry with exactly this text. */
 export async function chooseFromSelect(page: Page, select: Locator, entry: string): Promise<void> {
   await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.locator('button', { hasText: new RegExp(`^\\s*${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) }).click();
-  await expect(sheet).toHaveCount(0);
+  const list = openPicker(page);
+  await expect(list).toBeVisible();
+  await list.locator('ion-item', { has: page.locator('.picker-option-text').getByText(entry, { exact: true }) }).click();
+  await expect(list).toBeHidden();
 }
 
 export const outletCards = (page: Page) => visiblePage(page).locator('.outlet-card .outlet-name');

@@ -8,7 +8,7 @@ import { IonLabel } from './ionic/IonLabel';
 import { IonList } from './ionic/IonList';
 import { IonTitle } from './ionic/IonTitle';
 import { IonToolbar } from './ionic/IonToolbar';
-import { checkmark, close, search } from 'ionicons/icons';
+import { checkmark, chevronDown, close, search } from 'ionicons/icons';
 import { useId, useMemo, useState } from 'react';
 import './picker_field.css';
 
@@ -18,8 +18,12 @@ export interface PickerOption<K> {
 }
 
 export interface PickerFieldProps<K> {
-  /** The field's name for screen readers; also the list's title. */
+  /** The field's name for screen readers; also the list's title unless `title` is given. */
   name: string;
+  /** The list's title, when it says more than the field's name ("Select outlets"). */
+  title?: string;
+  /** `card`: a white rounded field (forms); `line`: white text over a line, on the brand blue. */
+  look?: 'card' | 'line';
   /** Id of a visible label that names the field instead, when there is one. */
   labelledBy?: string;
   /** Shown while nothing is chosen. */
@@ -30,7 +34,8 @@ export interface PickerFieldProps<K> {
   chosen?: K;
   onChoose: (key: K) => void;
   icon?: string;
-  arrowIcon: string;
+  /** The downward arrow at the end; Ionic's chevron without one. */
+  arrowIcon?: string;
   /** Names the search field; without it the list is short and opens as a small dialog. */
   searchLabel?: string;
   /** How many lines an entry's text may take before it is cut. */
@@ -49,12 +54,14 @@ const folded = (text: string) =>
     .toLocaleLowerCase();
 
 /**
- * A drop-down field. A long list (the world's countries) opens as a page with a search
- * field; a short one as a small dialog. Ionic's own select would carry every one of its
- * overlay kinds into the first download of the app.
+ * The app's one drop-down field. A long list (the world's countries) opens as a page with a
+ * search field; a short one as a small dialog. Ionic's own select would carry every one of its
+ * overlay kinds along with the screen that uses it. Every entry's text sits in a span of
+ * ours: Ionic's label would read a text it is handed alone as markup, and the texts come
+ * from the service.
  */
 export function PickerField<K extends string | number>(props: PickerFieldProps<K>) {
-  const { options, chosen, onChoose, searchLabel } = props;
+  const { options, chosen, onChoose, searchLabel, look = 'card' } = props;
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   // Ionic moves the name from here onto the dialog inside; a name left on the host would be page
@@ -82,9 +89,8 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
           aria-current={option.key === chosen ? 'true' : undefined}
           onClick={() => choose(option.key)}
         >
-          {/* Ionic reads a label's only text child as markup; in a span of ours it stays text. */}
           <IonLabel style={props.optionMaxWidth ? { maxWidth: props.optionMaxWidth } : undefined}>
-            <span>{option.label}</span>
+            <span className="picker-option-text">{option.label}</span>
           </IonLabel>
           {option.key === chosen && <IonIcon slot="end" icon={checkmark} aria-hidden="true" />}
         </IonItem>
@@ -96,7 +102,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
     <>
       <button
         type="button"
-        className={`picker-field ${props.className ?? ''}`}
+        className={`picker-field picker-field--${look} ${props.className ?? ''}`}
         aria-haspopup="dialog"
         aria-expanded={open}
         aria-label={props.labelledBy ? undefined : props.name}
@@ -112,7 +118,11 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
         >
           {current ? current.label : props.hint}
         </span>
-        <img className="picker-field-arrow" src={props.arrowIcon} alt="" />
+        {props.arrowIcon ? (
+          <img className="picker-field-arrow" src={props.arrowIcon} alt="" />
+        ) : (
+          <IonIcon className="picker-field-arrow" icon={chevronDown} aria-hidden="true" />
+        )}
       </button>
       <IonModal
         isOpen={open}
@@ -126,7 +136,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
         {/* Not an IonHeader: a second banner landmark would stand beside the screen's own. */}
         <div className="picker-header">
           <IonToolbar>
-            <IonTitle><span className="title-text">{props.name}</span></IonTitle>
+            <IonTitle><span className="title-text">{props.title ?? props.name}</span></IonTitle>
             <IonButtons slot="end">
               <IonButton onClick={() => setOpen(false)} aria-label="Close">
                 <IonIcon slot="icon-only" icon={close} aria-hidden="true" />

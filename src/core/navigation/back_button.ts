@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
 import { menuController } from '@ionic/core/components';
+import { exitApp } from '../platform/app_exit';
 import type { NavHandle } from './nav_context';
 
 /** Ionic's hardware back event: handlers register with a priority, the highest runs. */
@@ -23,7 +23,7 @@ export function listenForBackButton(context: NavHandle): () => void {
         return;
       }
       if (nav && (await nav.canGoBack())) await nav.pop();
-      else await App.exitApp().catch(() => undefined);
+      else await exitApp();
     });
   };
   document.addEventListener('ionBackButton', onBack);

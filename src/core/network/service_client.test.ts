@@ -26,7 +26,9 @@ describe('screen-owned clients', () => {
     ['204', () => new HttpResponse(null, { status: 204 }), { kind: 'none' }],
     ['200 that is not JSON', () => new HttpResponse('<html>', { status: 200 }), { kind: 'unreadable' }],
     ['200 with a wrong type', () => HttpResponse.json({ name: 7 }), { kind: 'unreadable' }],
-    ['401', () => HttpResponse.json({ message: 'no' }, { status: 401 }), { kind: 'failed' }],
+    ['401 with the service\'s text', () => HttpResponse.json({ message: 'no' }, { status: 401 }), { kind: 'failed', message: 'no' }],
+    ['500 whose message is not text', () => HttpResponse.json({ message: ['no'] }, { status: 500 }), { kind: 'failed' }],
+    ['500 as a page', () => new HttpResponse('<h1>500</h1>', { status: 500 }), { kind: 'failed' }],
     ['a refused connection', () => HttpResponse.error(), { kind: 'failed' }],
   ])('fetchOutcome tells a failure from an unreadable reply: %s', async (_name, reply, expected) => {
     server.use(http.get(API + 'profile', reply));

@@ -19,6 +19,17 @@ export interface ServiceReply {
   body: string;
 }
 
+/** A status outside 2xx, with the body the service sent along. */
+export class ServiceStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+    where: string,
+  ) {
+    super(`${where}: ${status}`);
+  }
+}
+
 /**
  * The second kind of HTTP client: an instance per provider with default headers of its
  * own. `request` rejects for a transport failure, the time-out, or a status outside 2xx.
@@ -57,7 +68,7 @@ export function createServiceClient(readToken: () => string | undefined = StoreK
       } finally {
         timeout.done();
       }
-      if (reply.status < 200 || reply.status > 299) throw new Error(`${method} ${target.pathname}: ${reply.status}`);
+      if (reply.status < 200 || reply.status > 299) throw new ServiceStatusError(reply.status, text, `${method} ${target.pathname}`);
       return { status: reply.status, body: text };
     },
   };
@@ -72,7 +83,7 @@ export type ServiceOutcome<T> =
   | { kind: 'record'; record: T } // 200 with a readable body
   | { kind: 'none' } // another success status
   | { kind: 'unreadable' } // 200 whose body is not the record
-  | { kind: 'failed' }; // no answer, or a status outside 2xx
+  | { kind: 'failed'; message?: string }; // no answer, or a status outside 2xx (with the service's text "message", if it sent one)
 
 /** Sends the request and tells the four outcomes apart. Never throws. */
 export async function fetchOutcome<T extends z.ZodMiniType>(
@@ -83,8 +94,9 @@ export async function fetchOutcome<T extends z.ZodMiniType>(
   let reply;
   try {
     reply = await client.request(config);
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    const message = error instanceof ServiceStatusError ? serviceMessage(error.body) : undefined;
+    return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
   }
   if (reply.status !== 200) return { kind: 'none' };
   let json: unknown;
@@ -95,6 +107,17 @@ export async function fetchOutcome<T extends z.ZodMiniType>(
   }
   const parsed = schema.safeParse(json);
   return parsed.success ? { kind: 'record', record: parsed.data } : { kind: 'unreadable' };
+}
+
+/** The text "message" of a JSON object body, if it has one. */
+function serviceMessage(body: string): string | undefined {
+  try {
+    const json: unknown = JSON.parse(body);
+    const message = json !== null && typeof json === 'object' ? (json as { message?: unknown }).message : undefined;
+    return typeof message === 'string' ? message : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**

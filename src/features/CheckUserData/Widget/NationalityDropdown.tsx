@@ -1,8 +1,5 @@
-import { useMemo, useState } from 'react';
-import { PickerField } from '../../../support_ui/picker_field';
+import { CountryPicker } from '../../../support_ui/country_picker';
 import type { Countries } from '../../Profile/Model/CountryListResponse';
-
-const ARROW = 'assets/icons/arrowdown.svg';
 
 export interface NationalitydropdownProps {
   countries?: Countries[];
@@ -12,24 +9,13 @@ export interface NationalitydropdownProps {
 
 /** The dialog's country picker; nothing is chosen at first. */
 export function Nationalitydropdown({ countries, icon, onChanged }: NationalitydropdownProps) {
-  const [chosen, setChosen] = useState<number>();
-  const options = useMemo(
-    () => (countries ?? []).flatMap((country) => (country.id === undefined ? [] : [{ key: country.id, label: country.name ?? '' }])),
-    [countries],
-  );
   return (
-    <PickerField
+    <CountryPicker
       name="Nationality"
       hint="select country"
-      options={options}
-      chosen={chosen}
-      onChoose={(id) => {
-        setChosen(id);
-        onChanged(id);
-      }}
+      countries={countries}
+      onChanged={onChanged}
       icon={icon}
-      arrowIcon={ARROW}
-      searchLabel="Search countries"
       optionLines={1}
       optionMaxWidth="70vw"
       className="nationality-picker"

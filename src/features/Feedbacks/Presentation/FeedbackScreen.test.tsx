@@ -1,14 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { snackbarQueue } from '../../../core/core_widgets/overlay_store';
-import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
 import { Feedbackpage } from './FeedbackScreen';
 import { drain } from '../../../test/overlays';
 import { holdTimers } from '../../../test/timers';
+import { renderOnTop } from '../../../test/nav';
 
 const stored = { category_id: 3, email: 'a@b.test', name: 'Ana', message: 'Hi', phone: '055', user_id: 1, id: 9 };
 
@@ -18,16 +18,7 @@ async function openFeedback(reply: () => Response | Promise<Response> = () => Ht
   await setupTestApp({ store: { token: 'tok-5' } });
   server.use(http.post(`${API}feedback`, reply));
   const seen = recordRequests();
-  const pop = vi.fn(async () => true);
-  const page: { element?: Element } = {};
-  const nav = { getActive: async () => page, pop } as unknown as HTMLIonNavElement;
-  const handle: NavHandle = { nav: () => nav };
-  const view = render(
-    <NavContext.Provider value={handle}>
-      <Feedbackpage />
-    </NavContext.Provider>,
-  );
-  page.element = view.container;
+  const { pop } = renderOnTop(<Feedbackpage />);
   return { seen, pop, typist: userEvent.setup() };
 }
 
@@ -43,7 +34,7 @@ const categoryField = () => screen.getByRole('button', { name: /^Feedback Catego
 
 async function pickCategory(typist: ReturnType<typeof userEvent.setup>, text: string) {
   await typist.click(categoryField());
-  await typist.click(await screen.findByText(text, { selector: 'ion-label > span' }));
+  await typist.click(await screen.findByText(text, { selector: '.picker-option-text' }));
 }
 
 const submit = () => fireEvent.click(screen.getByText('Submit'));

@@ -3,19 +3,19 @@ import { IonBackButton } from '../../../support_ui/ionic/IonBackButton';
 import { IonButton } from '../../../support_ui/ionic/IonButton';
 import { IonButtons } from '../../../support_ui/ionic/IonButtons';
 import { IonHeader } from '../../../support_ui/ionic/IonHeader';
-import { IonInput } from '../../../support_ui/ionic/IonInput';
 import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
 import { IonTextarea } from '../../../support_ui/ionic/IonTextarea';
 import { IonTitle } from '../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
 import { chevronBack } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
 import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../core/navigation/nav_context';
 import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
 import { SubmitForm } from '../../../support_ui/auth_form_widgets';
 import { PickerField } from '../../../support_ui/picker_field';
+import { LabelledField, TextInput, type TextInputProps } from '../../../support_ui/text_field';
 import { FeedbackBloc } from '../bloc/feedback_bloc';
 import { FeedbackEvent } from '../bloc/feedback_event';
 import { FeddbackLoaded, FeedbackError, FeedbackLoading } from '../bloc/feedback_state';
@@ -55,7 +55,7 @@ export function Feedbackpage() {
 
 const blank = (text: string) => text === '';
 
-function _MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement | null> }) {
+const _MyFeedbackpage = function MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement | null> }) {
   const context = useNavContext();
   const bloc = useScreenBloc(() => new FeedbackBloc());
   const state = useBlocState(bloc);
@@ -93,13 +93,13 @@ function _MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement 
   return (
     <SubmitForm className="feedback-form" onSubmit={onSubmit}>
       <Labelled label="Name">
-        {(id) => <TextInput labelledBy={id} value={name} onValue={setName} autocomplete="name" autocapitalize="words" />}
+        {(id) => <FeedbackInput labelledBy={id} value={name} onValue={setName} autocomplete="name" autocapitalize="words" />}
       </Labelled>
       <Labelled label="Mobile">
-        {(id) => <TextInput labelledBy={id} value={mobile} onValue={setMobile} type="tel" inputmode="numeric" autocomplete="tel" />}
+        {(id) => <FeedbackInput labelledBy={id} value={mobile} onValue={setMobile} type="tel" inputmode="numeric" autocomplete="tel" />}
       </Labelled>
       <Labelled label="Email">
-        {(id) => <TextInput labelledBy={id} value={email} onValue={setEmail} type="email" inputmode="email" autocomplete="email" />}
+        {(id) => <FeedbackInput labelledBy={id} value={email} onValue={setEmail} type="email" inputmode="email" autocomplete="email" />}
       </Labelled>
       <Labelled label="Feedback Category">
         {(id) => (
@@ -141,37 +141,14 @@ function _MyFeedbackpage({ pageRef }: { pageRef: React.RefObject<HTMLDivElement 
 }
 
 function Labelled({ label, children }: { label: string; children: (labelId: string) => ReactNode }) {
-  const id = useId();
   return (
-    <div className="feedback-field">
-      <div className="feedback-label" id={id}>
-        {label}
-      </div>
-      {children(id)}
-    </div>
+    <LabelledField label={label} className="feedback-field" labelClassName="feedback-label">
+      {children}
+    </LabelledField>
   );
-}
-
-interface TextInputProps {
-  labelledBy: string;
-  value: string;
-  onValue: (value: string) => void;
-  type?: 'text' | 'tel' | 'email';
-  inputmode?: 'numeric' | 'email';
-  autocomplete?: 'name' | 'tel' | 'email';
-  autocapitalize?: 'words';
 }
 
 /** A one-line white field with its text centred. */
-function TextInput({ labelledBy, value, onValue, ...kind }: TextInputProps) {
-  return (
-    <IonInput
-      className="feedback-input"
-      aria-labelledby={labelledBy}
-      value={value}
-      enterkeyhint="next"
-      {...kind}
-      onIonInput={(event) => onValue(event.detail.value ?? '')}
-    />
-  );
+function FeedbackInput(props: Omit<TextInputProps, 'className' | 'enterkeyhint'>) {
+  return <TextInput className="feedback-input" enterkeyhint="next" {...props} />;
 }

@@ -108,12 +108,17 @@ describe('ProfileUpdateBloc', () => {
     );
   });
 
-  it('a refused save is loaded with an empty reply', async () => {
+  it.each([
+    { name: 'with a message', reply: () => HttpResponse.json({ message: 'The email must be a valid email address.' }, { status: 422 }), loaded: new ProfileSaveResponse('The email must be a valid email address.') },
+    { name: 'without one', reply: () => HttpResponse.json({ errors: {} }, { status: 422 }), loaded: new ProfileSaveResponse() },
+    { name: 'as a page', reply: () => new HttpResponse('<h1>500</h1>', { status: 500 }), loaded: new ProfileSaveResponse() },
+    { name: 'with no answer', reply: () => HttpResponse.error(), loaded: new ProfileSaveResponse() },
+  ])('a refused save $name is loaded with the service\'s message alone, if it sent one', async ({ reply, loaded }) => {
     await setupTestApp({ store: { token: 'tok-7' } });
-    server.use(http.put(`${API}profile`, () => HttpResponse.json({ message: 'The email must be a valid email address.' }, { status: 422 })));
+    server.use(http.put(`${API}profile`, reply));
     const bloc = new ProfileUpdateBloc();
     const { until } = recordStates(bloc);
     bloc.add(new ProfileUpdateEvent('Dana', 'not-an-email', 4));
-    expect(await until(isLoaded)).toStrictEqual(new ProfileUpdateLoaded(new ProfileSaveResponse()));
+    expect(await until(isLoaded)).toStrictEqual(new ProfileUpdateLoaded(loaded));
   });
 });

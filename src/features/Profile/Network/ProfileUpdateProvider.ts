@@ -1,12 +1,15 @@
-import { createServiceClient, fetchRecord, type ServiceClient } from '../../../core/network/service_client';
+import { createServiceClient, fetchOutcome, type ServiceClient } from '../../../core/network/service_client';
 import { ProfileSaveResponse, profileSaveResponseSchema } from '../Model/ProfileSaveResponse';
 
 export class ProfileUpdateProvider {
   private readonly client: ServiceClient = createServiceClient();
 
-  /** Saves the profile; an unknown country goes as null. */
+  /**
+   * Saves the profile; an unknown country goes as null. A refusal comes back as a reply with
+   * the service's "message" and no user, so the screen can say why.
+   */
   async profileupdate(name: string, email: string, countryId: number | undefined): Promise<ProfileSaveResponse | null> {
-    const json = await fetchRecord(
+    const outcome = await fetchOutcome(
       this.client,
       {
         method: 'PUT',
@@ -16,6 +19,15 @@ export class ProfileUpdateProvider {
       },
       profileSaveResponseSchema,
     );
-    return json && ProfileSaveResponse.fromJson(json);
+    switch (outcome.kind) {
+      case 'record':
+        return ProfileSaveResponse.fromJson(outcome.record);
+      case 'none':
+        return null;
+      case 'unreadable':
+        return ProfileSaveResponse.fromJson({});
+      case 'failed':
+        return ProfileSaveResponse.fromJson({ message: outcome.message });
+    }
   }
 }

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
-import { NavContext, type NavHandle } from '../../../core/navigation/nav_context';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { UserEntity } from '../../user/domain/entity/user_entity';
 import { Profilescreen } from './ProfileScreen';
 import { drainTexts } from '../../../test/overlays';
+import { renderOnTop } from '../../../test/nav';
 import { profileUser } from '../../../test/profile';
 import { holdTimers } from '../../../test/timers';
 
@@ -31,16 +31,7 @@ async function openProfile({
   const app = await setupTestApp({ store: { token: 'tok-1', name: 'Dana Old' } });
   server.use(http.get(`${API}profile`, profile), http.get(`${API}countries`, countryList), http.put(`${API}profile`, save));
   const seen = recordRequests();
-  const pop = vi.fn(async () => true);
-  const page: { element?: Element } = {};
-  const nav = { getActive: async () => page, pop } as unknown as HTMLIonNavElement;
-  const handle: NavHandle = { nav: () => nav };
-  const view = render(
-    <NavContext.Provider value={handle}>
-      <Profilescreen user={user} />
-    </NavContext.Provider>,
-  );
-  page.element = view.container;
+  const { pop } = renderOnTop(<Profilescreen user={user} />);
   return { ...app, seen, pop, typist: userEvent.setup() };
 }
 
@@ -141,7 +132,7 @@ describe('Profilescreen', () => {
     expect(screen.getByText('name field cannot be blank')).toBeTruthy();
   });
 
-  it('a refused save keeps the form and its text, says so, and stays open', async () => {
+  it('a refused save keeps the form and its text, says why, and stays open', async () => {
     const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
     const { pop, typist } = await openProfile({
       save: () => HttpResponse.json({ message: 'The email must be a valid email address.' }, { status: 422 }),
@@ -149,12 +140,34 @@ describe('Profilescreen', () => {
     await edit();
     await clearAndType(typist, 'Email', 'dana@');
     fireEvent.click(screen.getByText('Save'));
-    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('Your profile could not be saved. Check the name and e-mail address and try again.'));
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('The email must be a valid email address.'));
     expect(screen.getByText('Save')).toBeTruthy();
     expect(field('Email').value).toBe('dana@');
     expect(closeDelay.pending()).toBe(0);
     await closeDelay.elapse();
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'offline', save: () => HttpResponse.error() as Response, connected: false, says: 'No Internet Connectivity' },
+    { name: 'a refused connection', save: () => HttpResponse.error() as Response, connected: true, says: 'Something went wrong' },
+    { name: 'a 500 with a message', save: () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }) as Response, connected: true, says: 'Server Error' },
+    { name: 'a 500 page', save: () => new HttpResponse('<h1>500</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }) as Response, connected: true, says: 'Something went wrong' },
+    { name: 'a 401 with a message', save: () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }) as Response, connected: true, says: 'Unauthenticated.' },
+    { name: 'a message that is not text', save: () => HttpResponse.json({ message: 42 }, { status: 422 }) as Response, connected: true, says: 'Something went wrong' },
+    { name: 'a 200 with a message and no profile', save: () => HttpResponse.json({ message: 'Nothing changed' }) as Response, connected: true, says: 'Nothing changed' },
+    { name: 'an unreadable 200', save: () => HttpResponse.json({ message: 'ok', user: { id: '17' } }) as Response, connected: true, says: 'Something went wrong' },
+    { name: 'a 204', save: () => new HttpResponse(null, { status: 204 }) as Response, connected: true, says: 'Something went wrong' },
+  ])('a save that fails with $name says "$says" and keeps the form', async ({ save, connected, says }) => {
+    const { probe, typist } = await openProfile({ save });
+    await edit();
+    await clearAndType(typist, 'Name', 'Dana Q');
+    probe.connected = connected;
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(says));
+    expect(drainTexts(toastQueue)).toEqual([]);
+    expect(field('Name').value).toBe('Dana Q');
+    expect(screen.getByText('Save')).toBeTruthy();
   });
 
   it.each([

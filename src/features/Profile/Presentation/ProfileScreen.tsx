@@ -6,14 +6,9 @@ import { IonHeader } from '../../../support_ui/ionic/IonHeader';
 import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
 import { IonTitle } from '../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
-import { circularProgressIndicator, showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
-import { useNavContext } from '../../../core/navigation/nav_context';
-import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
-import { StoreKeys } from '../../../core/util/StoreKeys';
-import { Toast } from '../../../core/util/Toast';
-import { UsersData } from '../../../core/util/users_data';
+import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import type { UserEntity } from '../../user/domain/entity/user_entity';
 import { FetchCountriesBloc } from '../Bloc/fetch_countries_bloc';
 import { FetchCountriesEvent } from '../Bloc/fetch_countries_event';
@@ -21,16 +16,11 @@ import { FetchCountriesInitial, FetchCountriesLoaded, FetchCountriesLoading } fr
 import { GetProfileBloc } from '../Bloc/get_profile_bloc';
 import { GetProfileEvent } from '../Bloc/get_profile_event';
 import { GetprofileLoaded, GetProfileError } from '../Bloc/get_profile_state';
-import { ProfileUpdateBloc } from '../Bloc/profile_update_bloc';
-import { ProfileUpdateEvent } from '../Bloc/profile_update_event';
-import { ProfileUpdateLoaded, ProfileUpdateLoading } from '../Bloc/profile_update_state';
 import type { User } from '../Model/ProfileSaveResponse';
 import { Countrydropdown } from '../Widgets/CountryDropdown';
 import { ProfileTextField } from '../Widgets/ProfileTextformField';
 import './ProfileScreen.css';
-
-const CLOSE_AFTER_SAVE_MS = 1000;
-const SAVE_FAILED = 'Your profile could not be saved. Check the name and e-mail address and try again.';
+import { useProfileSave } from './use_profile_save';
 
 const icons = {
   user: 'assets/icons/usericon.svg',
@@ -39,54 +29,23 @@ const icons = {
   phone: 'assets/icons/phoneicon.svg',
 };
 
-interface ToSend {
-  name?: string;
-  email?: string;
-  countryId?: number;
-}
-
 /** The signed-in customer's profile: read-only at first, "Edit" makes it a form. */
 export function Profilescreen({ user }: { user: UserEntity }) {
-  const context = useNavContext();
   const fetchCountries = useScreenBloc(() => new FetchCountriesBloc());
-  const profileUpdate = useScreenBloc(() => new ProfileUpdateBloc());
   const getProfile = useScreenBloc(() => new GetProfileBloc());
   const profileState = useBlocState(getProfile);
-  const saveState = useBlocState(profileUpdate);
-
-  const [readOnly, setReadOnly] = useState(true);
-  const [nameBlank, setNameBlank] = useState(false);
-  const [emailBlank, setEmailBlank] = useState(false);
-  const toSend = useRef<ToSend>({ name: user.name, email: user.email, countryId: user.countryId });
   const pageRef = useRef<HTMLDivElement>(null);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const save = useProfileSave(user, pageRef);
+  const [readOnly, setReadOnly] = useState(true);
 
   useOnStart(() => {
     fetchCountries.add(new FetchCountriesEvent());
     getProfile.add(new GetProfileEvent());
   });
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useBlocListener(getProfile, (state) => {
-    // What the form shows is what a save sends: the sign-in record may be older than the profile.
     const shown = state instanceof GetprofileLoaded ? state.profileSaveResponse?.user : undefined;
-    if (shown) toSend.current = { name: shown.name, email: shown.email, countryId: shown.countryId };
-  });
-
-  useBlocListener(profileUpdate, (state) => {
-    if (!(state instanceof ProfileUpdateLoaded)) return;
-    const reply = state.profileSaveResponse;
-    const saved = reply?.user;
-    if (!saved) {
-      showSnackBarMessage(context, SAVE_FAILED);
-      return;
-    }
-    if (reply.message !== undefined) Toast.showMyToast(reply.message);
-    void StoreKeys.saveUserToSharedPreferences(new UsersData(saved.name, saved.email, saved.mobileNumber, saved.countryId));
-    if (saved.name !== undefined) void StoreKeys.storekey('name', saved.name);
-    if (saved.email !== undefined) void StoreKeys.storekey('email', saved.email);
-    // A second save answered within the second does not close a second screen.
-    closeTimer.current ??= setTimeout(() => void popIfOnTop(context, pageRef.current), CLOSE_AFTER_SAVE_MS);
+    if (shown) save.shown(shown);
   });
 
   const onAction = () => {
@@ -95,18 +54,7 @@ export function Profilescreen({ user }: { user: UserEntity }) {
       setReadOnly(false);
       return;
     }
-    const { name, email, countryId } = toSend.current;
-    if (!name) {
-      setNameBlank(true);
-      Toast.showMyToast('please complete name field');
-      return;
-    }
-    if (!email) {
-      setEmailBlank(true);
-      Toast.showMyToast('please complete email field');
-      return;
-    }
-    profileUpdate.add(new ProfileUpdateEvent(name, email, countryId));
+    save.save();
   };
 
   const profile = profileState instanceof GetprofileLoaded ? profileState.profileSaveResponse?.user : undefined;
@@ -129,15 +77,15 @@ export function Profilescreen({ user }: { user: UserEntity }) {
           <ProfileForm
             profile={profile}
             readOnly={readOnly}
-            nameBlank={nameBlank}
-            emailBlank={emailBlank}
+            nameBlank={save.nameBlank}
+            emailBlank={save.emailBlank}
             fetchCountries={fetchCountries}
-            onName={(name) => (toSend.current = { ...toSend.current, name })}
-            onEmail={(email) => (toSend.current = { ...toSend.current, email })}
-            onCountry={(countryId) => (toSend.current = { ...toSend.current, countryId })}
+            onName={save.setName}
+            onEmail={save.setEmail}
+            onCountry={save.setCountry}
             action={
               <IonButton className="profile-action" onClick={onAction}>
-                {saveState instanceof ProfileUpdateLoading ? (
+                {save.saving ? (
                   <IonSpinner name="circular" className="profile-action-spinner" aria-label="Saving" />
                 ) : readOnly ? (
                   'Edit'

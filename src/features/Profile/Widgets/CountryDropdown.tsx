@@ -1,8 +1,7 @@
-import { useId, useMemo, useState } from 'react';
-import { PickerField } from '../../../support_ui/picker_field';
+import { useState } from 'react';
+import { CountryPicker } from '../../../support_ui/country_picker';
+import { LabelledField } from '../../../support_ui/text_field';
 import type { Countries } from '../Model/CountryListResponse';
-
-const ARROW = 'assets/icons/arrowdown.svg';
 
 export interface CountrydropdownProps {
   label: string;
@@ -19,38 +18,22 @@ export function Countrydropdown({ label, initialId, countries, icon, readOnly, o
   const [initialName] = useState(() =>
     initialId === undefined ? undefined : countries?.filter((country) => country.id === initialId).at(-1)?.name,
   );
-  const [chosen, setChosen] = useState<number>();
-  const options = useMemo(
-    () =>
-      (countries ?? []).flatMap((country) =>
-        country.id === undefined ? [] : [{ key: country.id, label: country.name ?? '' }],
-      ),
-    [countries],
-  );
-  const labelId = useId();
   return (
-    <div className="profile-field">
-      <div className="profile-field-label" id={labelId}>
-        {label}
-      </div>
-      <PickerField
-        name={label}
-        labelledBy={labelId}
-        hint={initialName ?? 'Select'}
-        hintIsValue
-        options={options}
-        chosen={chosen}
-        onChoose={(id) => {
-          setChosen(id);
-          onChanged(id);
-        }}
-        icon={icon}
-        arrowIcon={ARROW}
-        searchLabel="Search countries"
-        optionLines={2}
-        disabled={readOnly}
-        className="profile-field-card"
-      />
-    </div>
+    <LabelledField label={label} className="profile-field" labelClassName="profile-field-label">
+      {(labelId) => (
+        <CountryPicker
+          name={label}
+          labelledBy={labelId}
+          hint={initialName ?? 'Select'}
+          hintIsValue
+          countries={countries}
+          onChanged={onChanged}
+          icon={icon}
+          optionLines={2}
+          disabled={readOnly}
+          className="profile-field-card"
+        />
+      )}
+    </LabelledField>
   );
 }

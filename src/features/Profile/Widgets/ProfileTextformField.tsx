@@ -1,5 +1,5 @@
-import { IonInput } from '../../../support_ui/ionic/IonInput';
-import { useId, useState } from 'react';
+import { useState } from 'react';
+import { LabelledField, TextInput } from '../../../support_ui/text_field';
 
 export type ProfileKeyboard = 'text' | 'phone' | 'none';
 
@@ -17,29 +17,26 @@ export interface ProfileTextFieldProps {
 /** A label over a white card holding the field; the text is taken from `initialText` once. */
 export function ProfileTextField({ label, initialText, keyboard, icon, editable, readOnly, onChanged }: ProfileTextFieldProps) {
   const [text, setText] = useState(initialText);
-  const labelId = useId();
   const locked = !editable || readOnly;
   return (
-    <div className="profile-field">
-      <div className="profile-field-label" id={labelId}>
-        {label}
-      </div>
-      <div className={locked ? 'profile-field-card profile-field-card--locked' : 'profile-field-card'}>
-        <IonInput
-          value={text}
-          aria-labelledby={labelId}
-          readonly={locked}
-          type={keyboard === 'phone' ? 'tel' : 'text'}
-          inputmode={keyboard === 'phone' ? 'tel' : keyboard === 'none' ? 'none' : 'text'}
-          onIonInput={(event) => {
-            const next = event.detail.value ?? '';
-            setText(next);
-            onChanged?.(next);
-          }}
-        >
-          <img slot="start" className="profile-field-icon" src={icon} alt="" />
-        </IonInput>
-      </div>
-    </div>
+    <LabelledField label={label} className="profile-field" labelClassName="profile-field-label">
+      {(labelId) => (
+        <div className={locked ? 'profile-field-card profile-field-card--locked' : 'profile-field-card'}>
+          <TextInput
+            labelledBy={labelId}
+            value={text}
+            readonly={locked}
+            type={keyboard === 'phone' ? 'tel' : 'text'}
+            inputmode={keyboard === 'phone' ? 'tel' : keyboard === 'none' ? 'none' : 'text'}
+            onValue={(next) => {
+              setText(next);
+              onChanged?.(next);
+            }}
+          >
+            <img slot="start" className="profile-field-icon" src={icon} alt="" />
+          </TextInput>
+        </div>
+      )}
+    </LabelledField>
   );
 }

@@ -49,7 +49,8 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
       clearInterval(timer);
       cancelAnimationFrame(state.animation);
     };
-    // glide reads everything it needs from `live`.
+    // glide reads everything it needs from `live`, so a new glide each render changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [moving, count]);
 
   // Ionic's own gesture: it tells a sideways swipe from the list's scroll.
@@ -93,7 +94,8 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
       el.removeEventListener('pointerup', release);
       el.removeEventListener('pointercancel', release);
     };
-    // show and glide read everything they need from `live`.
+    // show and glide read everything they need from `live`, so new ones each render change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [moving, count]);
 
   const centred = ((Math.round(position) % count) + count) % count;

@@ -100,7 +100,7 @@ export function HomePage({ user }: { user: UserEntity }) {
   );
 }
 
-function _HomePageBody({ bloc, settled }: { bloc: HomeBloc; settled: boolean }) {
+const _HomePageBody = function HomePageBody({ bloc, settled }: { bloc: HomeBloc; settled: boolean }) {
   const context = useNavContext();
   const userBloc = useUserBloc();
   const state = useBlocState(bloc);

@@ -32,7 +32,7 @@ interface Errors {
   password?: string;
 }
 
-function _LoginPageBody({ bloc }: { bloc: LoginBloc }) {
+const _LoginPageBody = function LoginPageBody({ bloc }: { bloc: LoginBloc }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
   const [mobileNumber, setMobileNumber] = useState('');

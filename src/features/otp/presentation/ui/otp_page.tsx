@@ -35,7 +35,7 @@ export function OTPPage({ mobileNumber }: OTPPageProps) {
   );
 }
 
-function _OTPPageBody({ bloc, mobileNumber }: { bloc: OtpBloc; mobileNumber: string }) {
+const _OTPPageBody = function OTPPageBody({ bloc, mobileNumber }: { bloc: OtpBloc; mobileNumber: string }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
   // Always what the boxes show, so a digit taken back is not sent.

@@ -49,7 +49,7 @@ describe('OutletListPage', () => {
     expect(card.querySelector('img')?.getAttribute('alt')).toBe('ORVALIA Marina Walk');
     expect(card.querySelector('img')?.getAttribute('loading')).toBe('lazy');
     expect(screen.getByRole('button', { name: 'Kiosk, Muscat' }).querySelector('img')).toBeNull();
-    expect(screen.getByRole('button', { name: 'City: All cities' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'City', description: 'All cities' })).toBeTruthy();
   });
 
   it.each([

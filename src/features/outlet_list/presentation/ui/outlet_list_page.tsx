@@ -8,7 +8,7 @@ import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
-import { ChoicePicker } from '../../../../support_ui/choice_picker';
+import { PickerField } from '../../../../support_ui/picker_field';
 import { NetworkPicture } from '../../../../support_ui/network_picture';
 import type { OutletListEntity } from '../../domain/entity/outlet_list_entity';
 import { OutletListBloc } from '../bloc/outlet_list_bloc';
@@ -35,7 +35,7 @@ export function OutletListPage() {
   );
 }
 
-function _OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
+const _OutletListPageBody = function OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
 
@@ -52,12 +52,16 @@ function _OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
   const cities = state.cityList.isSuccess ? [...state.cityList.data] : [];
   return (
     <div className="outlet-list-body">
-      <ChoicePicker
+      <PickerField
         className="city-select"
-        label="City"
-        choices={cities.map((city) => ({ value: city, text: city }))}
-        value={state.selectedCity}
-        onChoose={(city) => bloc.add(new SelectCityEvent(city))}
+        look="line"
+        name="City"
+        hint=""
+        options={cities.map((city) => ({ key: city, label: city }))}
+        chosen={state.selectedCity}
+        onChoose={(city) => {
+          if (city !== state.selectedCity) bloc.add(new SelectCityEvent(city));
+        }}
       />
       <ul className="outlet-list" aria-label="Outlets">
         {outlets.data.map((outlet, index) => (
@@ -70,7 +74,7 @@ function _OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
   );
 }
 
-function _OutletItemView({ outlet }: { outlet: OutletListEntity }) {
+const _OutletItemView = function OutletItemView({ outlet }: { outlet: OutletListEntity }) {
   const context = useNavContext();
   const address = addressLine(outlet);
   const name = outlet.name ?? '';

@@ -47,13 +47,10 @@ async function openPromotions({
 }
 
 async function chooseOutlet(name: string, shown = 'Select outlets') {
-  fireEvent.click(screen.getByRole('button', { name: `Outlet: ${shown}` }));
-  const entry = await waitFor(() => {
-    const button = [...document.querySelectorAll('ion-action-sheet button')].find((b) => b.textContent?.trim() === name);
-    if (!button) throw new Error(`no entry ${name}`);
-    return button as HTMLElement;
-  });
-  fireEvent.click(entry);
+  const field = screen.getByRole('button', { name: 'Outlet' });
+  expect(field.textContent).toContain(shown);
+  fireEvent.click(field);
+  fireEvent.click(await screen.findByText(name, { selector: '.picker-option-text' }));
 }
 
 afterEach(() => setUrlOpener(new CapacitorUrlOpener()));
@@ -83,7 +80,7 @@ describe('PromotionPage', () => {
     await waitFor(() => expect(promotionQueries()).toEqual(['?outlet_id=&special_promotion=1', '?outlet_id=7&special_promotion=1']));
     expect(await screen.findByRole('heading', { name: 'Free coffee' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Leaflet deal' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Outlet: Seven Mall' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Outlet', description: 'Seven Mall' })).toBeTruthy();
     expect(search.value).toBe('');
   });
 

@@ -13,7 +13,7 @@ import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
-import { ChoicePicker } from '../../../../support_ui/choice_picker';
+import { PickerField } from '../../../../support_ui/picker_field';
 import { DropdownOutletsBloc } from '../../../Dropdownoutlets/bloc/dropdown_outlets_bloc';
 import { Getdropdownlist } from '../../../Dropdownoutlets/bloc/dropdown_outlets_event';
 import {
@@ -107,13 +107,14 @@ function _filterlist(state: DropdownoutletsLoaded, selectedOutletId: string, onC
   // An outlet without an id cannot be asked for.
   const outlets = state.dropdownoutlets.outlets.filter((outlet) => outlet.id !== undefined);
   return (
-    <ChoicePicker
+    <PickerField
       className="outlet-choice"
-      label="Outlet"
-      header="Select outlets"
-      placeholder="Select outlets"
-      choices={outlets.map((outlet) => ({ value: String(outlet.id), text: outlet.name ?? '' }))}
-      value={selectedOutletId === '' ? undefined : selectedOutletId}
+      look="line"
+      name="Outlet"
+      title="Select outlets"
+      hint="Select outlets"
+      options={outlets.map((outlet) => ({ key: String(outlet.id), label: outlet.name ?? '' }))}
+      chosen={selectedOutletId === '' ? undefined : selectedOutletId}
       onChoose={onChoose}
     />
   );

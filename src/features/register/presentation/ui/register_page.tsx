@@ -30,7 +30,7 @@ export function RegisterPage({ requestType }: { requestType: REQUEST_TYPE }) {
   );
 }
 
-function _RegisterPageBody({ bloc, requestType }: { bloc: RegisterBloc; requestType: REQUEST_TYPE }) {
+const _RegisterPageBody = function RegisterPageBody({ bloc, requestType }: { bloc: RegisterBloc; requestType: REQUEST_TYPE }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
   const [mobileNumber, setMobileNumber] = useState('');

@@ -38,7 +38,7 @@ interface Errors {
   confirm?: string;
 }
 
-function _SetPasswordPageBody({
+const _SetPasswordPageBody = function SetPasswordPageBody({
   bloc,
   requestType,
   token,

@@ -19,7 +19,7 @@ export function SplashPage() {
   );
 }
 
-function _SplashPageBody() {
+const _SplashPageBody = function SplashPageBody() {
   const context = useNavContext();
   const [token] = useState(StoreKeys.token);
   useEffect(() => Checkuser(context, token), [context, token]);

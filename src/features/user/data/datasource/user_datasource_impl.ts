@@ -1,5 +1,6 @@
 import { endpoint } from '../../../../core/config';
-import { AuthException, ReadError, ServerException } from '../../../../core/network/error/exceptions';
+import { decodeJson } from '../../../../core/network/decode';
+import { AuthException, ServerException } from '../../../../core/network/error/exceptions';
 import { httpGetRequest, httpPostRequest } from '../../../../core/network/http_call';
 import type { HttpClient } from '../../../../core/network/http_client';
 import { handleError, messageSchema } from '../../../../core/network/http_error_handler';
@@ -9,7 +10,7 @@ import { UsersData } from '../../../../core/util/users_data';
 import { readVerification, type UserVerificationResponse } from '../../../login/data/model/user_verification_response';
 import { lastCardFromJson, lastCardToJson } from '../model/last_card_model';
 import { MyOvCardModel, myOvCardSchema, type Cardinfo } from '../model/my_ov_card_model';
-import { UserDataModel } from '../model/user_data_model';
+import { UserDataModel, userDataSchema } from '../model/user_data_model';
 import type { LastCardEntity } from '../../domain/entity/last_card_entity';
 import type { UserEntity } from '../../domain/entity/user_entity';
 import { UserDataSource } from './user_datasource';
@@ -46,13 +47,7 @@ export class UserDataSourceImpl extends UserDataSource {
     const text = this.store.read('user_data');
     if (text === undefined) throw new AuthException();
     // A stored text that is not a user record is a read error, like an unreadable reply.
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch (cause) {
-      throw new ReadError('The stored user record is not JSON', { cause });
-    }
-    return UserDataModel.fromJson(json);
+    return UserDataModel.fromJson(decodeJson(userDataSchema, text));
   }
 
   clearUserData(): Promise<void> {

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
+import { useNavContext } from '../../../core/navigation/nav_context';
+import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
+import { NetworkInfo } from '../../../core/network/network_info';
+import { serviceLocator } from '../../../core/service_locator';
+import { StoreKeys } from '../../../core/util/StoreKeys';
+import { Toast } from '../../../core/util/Toast';
+import { UsersData } from '../../../core/util/users_data';
+import type { UserEntity } from '../../user/domain/entity/user_entity';
+import { ProfileUpdateBloc } from '../Bloc/profile_update_bloc';
+import { ProfileUpdateEvent } from '../Bloc/profile_update_event';
+import { ProfileUpdateLoaded, ProfileUpdateLoading } from '../Bloc/profile_update_state';
+import type { ProfileSaveResponse, User } from '../Model/ProfileSaveResponse';
+
+const CLOSE_AFTER_SAVE_MS = 1000;
+
+interface ToSend {
+  name?: string;
+  email?: string;
+  countryId?: number;
+}
+
+/** What a save that came back without a profile tells the customer. */
+export async function saveFailureText(reply: ProfileSaveResponse | null): Promise<string> {
+  if (reply?.message) return reply.message;
+  const connected = await serviceLocator
+    .get(NetworkInfo)
+    .isConnected.catch(() => true);
+  return connected ? 'Something went wrong' : 'No Internet Connectivity';
+}
+
+/**
+ * The profile form's save: what it sends, the checks before, and what follows the answer
+ * (the stored summary, the close a second later, or why it failed).
+ */
+export function useProfileSave(user: UserEntity, pageRef: RefObject<HTMLElement | null>) {
+  const context = useNavContext();
+  const bloc = useScreenBloc(() => new ProfileUpdateBloc());
+  const state = useBlocState(bloc);
+  const [nameBlank, setNameBlank] = useState(false);
+  const [emailBlank, setEmailBlank] = useState(false);
+  const toSend = useRef<ToSend>({ name: user.name, email: user.email, countryId: user.countryId });
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  useBlocListener(bloc, (state) => {
+    if (!(state instanceof ProfileUpdateLoaded)) return;
+    const reply = state.profileSaveResponse;
+    const saved = reply?.user;
+    if (!saved) {
+      void saveFailureText(reply).then((text) => showSnackBarMessage(context, text));
+      return;
+    }
+    if (reply.message !== undefined) Toast.showMyToast(reply.message);
+    void StoreKeys.saveUserToSharedPreferences(new UsersData(saved.name, saved.email, saved.mobileNumber, saved.countryId));
+    if (saved.name !== undefined) void StoreKeys.storekey('name', saved.name);
+    if (saved.email !== undefined) void StoreKeys.storekey('email', saved.email);
+    // A second save answered within the second does not close a second screen.
+    closeTimer.current ??= setTimeout(() => void popIfOnTop(context, pageRef.current), CLOSE_AFTER_SAVE_MS);
+  });
+
+  return {
+    saving: state instanceof ProfileUpdateLoading,
+    nameBlank,
+    emailBlank,
+    /** What the form shows is what a save sends: the sign-in record may be older than the profile. */
+    shown(profile: User) {
+      toSend.current = { name: profile.name, email: profile.email, countryId: profile.countryId };
+    },
+    setName: (name: string) => (toSend.current = { ...toSend.current, name }),
+    setEmail: (email: string) => (toSend.current = { ...toSend.current, email }),
+    setCountry: (countryId: number) => (toSend.current = { ...toSend.current, countryId }),
+    /** Sends the form, or says which field is blank (the name first). */
+    save() {
+      const { name, email, countryId } = toSend.current;
+      if (!name) {
+        setNameBlank(true);
+        Toast.showMyToast('please complete name field');
+        return;
+      }
+      if (!email) {
+        setEmailBlank(true);
+        Toast.showMyToast('please complete email field');
+        return;
+      }
+      bloc.add(new ProfileUpdateEvent(name, email, countryId));
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import ionicCoreTypes from '../../../node_modules/@ionic/core/dist/types/components.d.ts?raw';
+import ionicReact from '../../../node_modules/@ionic/react/dist/index.js?raw';
+import { describe, expect, it, vi } from 'vitest';
+
+// Each file here binds one element as @ionic/react does, with the event map copied by hand.
+// An Ionic update that adds, renames or drops an event shows up here, not on a phone.
+vi.mock('./bind_element', () => ({
+  bindElement: (tagName: string, _element: unknown, events: Record<string, string>) => ({ tagName, events }),
+}));
+
+const bound = Object.entries(import.meta.glob<Record<string, { tagName: string; events: Record<string, string> }>>('./Ion*.ts', { eager: true })).map(
+  ([file, module]) => ({ file: file.slice(2, -3), exports: Object.entries(module) }),
+);
+
+// @ionic/react's own bindings: createComponent({ tagName, ..., events: {...} }) for most
+// elements; createRoutingComponent('tag', ...) and createReactComponent('tag', ...) for the ones
+// it wraps itself, which pass every onIon... prop on. For those the events are the ones
+// @ionic/core declares for the element.
+const declared = (name: string) => {
+  const jsx = ionicCoreTypes.slice(ionicCoreTypes.indexOf('declare namespace LocalJSX'));
+  const body = jsx.match(new RegExp(`\\n    interface ${name} \\{([\\s\\S]*?)\\n    \\}`))?.[1] ?? '';
+  return Object.fromEntries([...body.matchAll(/"on(Ion\w+)"\?:/g)].map(([, event]) => [`on${event}`, event![0]!.toLowerCase() + event!.slice(1)]));
+};
+const theirs = new Map<string, { name: string; events: Record<string, string> }>();
+for (const [, name, tagName, events] of ionicReact.matchAll(/^const (\w+) = \/\*@__PURE__\*\/ createComponent\(\{\s*tagName: '([\w-]+)',[\s\S]*?events: (\{[^}]*\})/gm)) {
+  theirs.set(tagName!, { name: name!, events: Object.fromEntries([...events!.matchAll(/(\w+): '(\w+)'/g)].map(([, prop, event]) => [prop, event])) });
+}
+for (const [, name, tagName] of ionicReact.matchAll(/^const (\w+?)(?:Inner)? = \/\*@__PURE__\*\/ create(?:Routing|React)Component\('([\w-]+)'/gm)) {
+  theirs.set(tagName!, { name: name!, events: declared(name!) });
+}
+
+describe("the bound Ionic components", () => {
+  it('found @ionic/react\'s bindings to compare with', () => {
+    expect(theirs.get('ion-input')?.events).toMatchObject({ onIonInput: 'ionInput' });
+    expect(theirs.get('ion-button')?.events).toEqual({ onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' });
+    expect(bound.length).toBeGreaterThan(10);
+  });
+
+  it.each(bound)('$file binds the element @ionic/react binds under that name, with the same events', ({ file, exports }) => {
+    expect(exports.map(([name]) => name)).toEqual([file]);
+    const [[name, ours]] = exports as [[string, { tagName: string; events: Record<string, string> }]];
+    const reference = theirs.get(ours.tagName);
+    expect(reference, `@ionic/react binds no ${ours.tagName}`).toBeDefined();
+    expect({ name, events: ours.events }).toEqual(reference);
+  });
+});
