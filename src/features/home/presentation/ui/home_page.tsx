@@ -130,7 +130,7 @@ function _HomePageBody({ bloc, settled }: { bloc: HomeBloc; settled: boolean }) 
             <img src={LOGO} alt="ORVALIA REWARDS" />
           </div>
         </div>
-        <PointPill card={state.myOvCardResource} />
+        <PointPill card={state.myOvCardResource} lastCard={state.lastCard} />
         <MenuTiles context={context} />
         <div className="menu-gap" />
         {banners.isLoading && (
