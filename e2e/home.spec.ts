@@ -75,22 +75,22 @@ test('the customer pauses the carousel, steps it with the arrow keys, and focus 
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.clock.runFor(9000);
   await expect(active).toHaveAttribute('data-page', '0');
-  await expect(status).toHaveText('Offer 1 of 3');
+  await expect(status).toHaveText('Offer 1 of 4');
   await expect(status).toHaveAttribute('aria-live', 'polite');
 
-  await carousel.focus();
+  await carousel.getByRole('button', { name: 'Play offers' }).focus();
   await page.keyboard.press('ArrowRight');
   await expect(active).toHaveAttribute('data-page', '1');
-  await expect(status).toHaveText('Offer 2 of 3');
+  await expect(status).toHaveText('Offer 2 of 4');
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
-  await expect(active).toHaveAttribute('data-page', '2');
+  await expect(active).toHaveAttribute('data-page', '3');
 
   // Played again but with focus inside, it still waits.
-  await carousel.getByRole('button', { name: 'Play offers' }).click();
+  await page.keyboard.press('Enter');
   await expect(carousel.getByRole('button', { name: 'Pause offers' })).toBeFocused();
   await page.clock.runFor(9000);
-  await expect(active).toHaveAttribute('data-page', '2');
+  await expect(active).toHaveAttribute('data-page', '3');
 
   // Focus gone, it moves on by itself again, and says nothing while it does.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());

@@ -20,7 +20,8 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
   // Asked for less motion, it starts paused; "Play offers" still lets the customer start it.
   const [playing, setPlaying] = useState(() => !prefersReducedMotion());
   const [focused, setFocused] = useState(false);
-  const live = useRef({ position: 0, touched: false, animation: 0, drag: null as null | { from: number; width: number } });
+  // `target`: the page the current glide ends on, so key presses in quick succession add up.
+  const live = useRef({ position: 0, target: 0, touched: false, animation: 0, drag: null as null | { from: number; width: number } });
 
   const show = (next: number) => {
     live.current.position = next;
@@ -29,7 +30,11 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
 
   const glide = (to: number, duration: number) => {
     cancelAnimationFrame(live.current.animation);
-    const settle = () => show(((Math.round(to) % count) + count) % count);
+    live.current.target = Math.round(to);
+    const settle = () => {
+      live.current.target = ((Math.round(to) % count) + count) % count;
+      show(live.current.target);
+    };
     // Asked for less motion, a swipe lands on its page without sliding.
     if (prefersReducedMotion()) return settle();
     const from = live.current.position;
@@ -60,7 +65,7 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (!moving || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
     event.preventDefault();
-    glide(Math.round(live.current.position) + (event.key === 'ArrowRight' ? 1 : -1), SNAP_MS);
+    glide(live.current.target + (event.key === 'ArrowRight' ? 1 : -1), SNAP_MS);
   };
 
   // Ionic's own gesture: it tells a sideways swipe from the list's scroll.
@@ -115,8 +120,8 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
       aria-label="Offers"
       aria-roledescription="carousel"
       data-testid="banner-carousel"
-      // Focusable, so the arrow keys can step it; focus inside holds the advance.
-      tabIndex={moving ? 0 : undefined}
+      // The arrow keys step it from the pause button; focus inside holds the advance. The section
+      // itself takes no focus: a tap would focus it and scroll it into view mid-swipe.
       onKeyDown={onKeyDown}
       onFocus={() => setFocused(true)}
       onBlur={(event) => {

@@ -120,7 +120,7 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('banner-loading')).toBeNull();
   });
 
-  it.each([
+  it.each<{ name: string; stored: Record<string, string>; balance: string | null; asOf: string | null }>([
     { name: 'with a card kept from before', stored: { last_card: '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}' }, balance: '90 Points', asOf: 'Balance as of 01-12-2026' },
     { name: 'with nothing kept', stored: {}, balance: null, asOf: null },
   ])('offline $name, the pill shows the kept balance or stays empty', async ({ stored, balance, asOf }) => {
