@@ -5,7 +5,8 @@ import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
 import { IonRefresher } from '../../../../support_ui/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../../support_ui/ionic/IonRefresherContent';
 import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
+import { EmailText } from '../../../../support_ui/support_ui_widgets';
 import { formatTransactionDate } from '../../../../core/util/date_formatter';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
 import { useBlocListener, useBlocState, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
@@ -89,7 +90,7 @@ function LoyaltyCard({ card, balanceAsOf }: { card: MyOVCardEntity; balanceAsOf?
         <div className="ov-card-line">Card Number: {textOf(card.cardNumber)}</div>
         <div className="ov-card-line">Points: {textOf(card.pointBalance)}</div>
         {balanceAsOf !== undefined && <div className="ov-card-line">Balance as of {balanceAsOf}</div>}
-        {user && <div className="ov-card-line ov-card-line--strong ov-card-line--one">{addressBreaks(user.email ?? '')}</div>}
+        {user && <div className="ov-card-line ov-card-line--strong ov-card-line--one"><EmailText address={user.email ?? ''} /></div>}
       </div>
       <ScanPanel cardNumber={card.cardNumber} />
     </div>
@@ -113,11 +114,6 @@ function ScanPanel({ cardNumber }: { cardNumber: string | undefined }) {
       </div>
     </div>
   );
-}
-
-/** An e-mail address may wrap after its "@" and its dots, never inside a word. */
-function addressBreaks(address: string): ReactNode[] {
-  return address.split(/(?<=[@.])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
 }
 
 // The card shows an absent value as the word null, as the printed card always has.
