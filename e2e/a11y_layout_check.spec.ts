@@ -16,6 +16,11 @@ const cases = [
     found: [/^overlap: span "Scan" and span "BarCode"$/],
   },
   { name: 'a word given a letter’s width', html: '<div style="width: 14px; overflow-wrap: anywhere">Promotions</div>', found: [/^squeezed: div "Promotions"/, /^split: div "Promotions" at "P \/ romotion/] },
+  {
+    name: 'a box that hides its overflow, itself off the window',
+    html: '<div style="position: fixed; left: 150px; width: 400px; overflow: hidden; white-space: nowrap; font: 16px sans-serif">Change Password and more words</div>',
+    found: [/^clipped: div "Change Password and more words" by the window$/],
+  },
   { name: 'text off the window where nothing scrolls', html: '<div style="position: fixed; left: -200px; width: 100px">Logout</div>', found: [/^clipped: div "Logout" by the window$/] },
   { name: 'a word broken mid-letter', html: '<div style="width: 45px; font: 16px sans-serif; overflow-wrap: anywhere">Purchase</div>', found: [/^split: div "Purchase" at "Purc/] },
   { name: 'a date broken at its hyphen', html: '<div style="width: 80px; font: 16px sans-serif">2026-12-30</div>', found: [/^split: div "2026-12-30"/] },

@@ -160,6 +160,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const bottom = Math.max(...box.lines.map((r) => r.bottom));
       let xOpen = true;
       let yOpen = true;
+      // A box that hides its overflow can itself run off the window; only a scrolling one brings it back.
+      let xScrolls = false;
+      let yScrolls = false;
       let clippedBy: Element | 'window' | null = null;
       let overflowing: Element | null = null;
       for (let at = box.from; at && (xOpen || yOpen); at = layoutParent(at)) {
@@ -178,7 +181,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         // A box of a pixel is a visually hidden twin, made to be clipped.
         if (rect.width <= 1 || rect.height <= 1) {
           clippedBy = null;
-          xOpen = yOpen = false;
+          xScrolls = yScrolls = true;
           break;
         }
         const inner = {
@@ -192,8 +195,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         if (clippedBy) break;
         if (scrolls(style.overflowX) || hides(style.overflowX)) xOpen = false;
         if (scrolls(style.overflowY) || hides(style.overflowY)) yOpen = false;
+        if (scrolls(style.overflowX)) xScrolls = true;
+        if (scrolls(style.overflowY)) yScrolls = true;
       }
-      if (!clippedBy && ((xOpen && (left < -SLACK || right > innerWidth + SLACK)) || (yOpen && (top < -SLACK || bottom > innerHeight + SLACK)))) {
+      if (!clippedBy && ((!xScrolls && (left < -SLACK || right > innerWidth + SLACK)) || (!yScrolls && (top < -SLACK || bottom > innerHeight + SLACK)))) {
         clippedBy = 'window';
       }
       if (!clippedBy && overflowing) {
