@@ -18,7 +18,7 @@ const cases = [
   { name: 'a word given a letter’s width', html: '<div style="width: 14px; overflow-wrap: anywhere">Promotions</div>', found: [/^squeezed: div "Promotions"/, /^split: div "Promotions" at "P \/ romotion/] },
   {
     name: 'a box that hides its overflow, itself off the window',
-    html: '<div style="position: fixed; left: 150px; width: 400px; overflow: hidden; white-space: nowrap; font: 16px sans-serif">Change Password and more words</div>',
+    html: '<div style="position: fixed; right: -200px; width: 400px; overflow: hidden; white-space: nowrap; font: 16px sans-serif">Change Password and more words</div>',
     found: [/^clipped: div "Change Password and more words" by the window$/],
   },
   { name: 'text off the window where nothing scrolls', html: '<div style="position: fixed; left: -200px; width: 100px">Logout</div>', found: [/^clipped: div "Logout" by the window$/] },

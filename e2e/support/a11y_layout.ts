@@ -165,13 +165,13 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       let yScrolls = false;
       let clippedBy: Element | 'window' | null = null;
       let overflowing: Element | null = null;
-      for (let at = box.from; at && (xOpen || yOpen); at = layoutParent(at)) {
+      for (let at = box.from; at && (xOpen || yOpen || !xScrolls || !yScrolls); at = layoutParent(at)) {
         const style = getComputedStyle(at);
         const scrolls = (value: string) => value === 'auto' || value === 'scroll';
         const hides = (value: string) => value === 'hidden' || value === 'clip';
         if (!hides(style.overflowX) && !hides(style.overflowY) && !scrolls(style.overflowX) && !scrolls(style.overflowY)) {
           // Text that runs out of a box around it, where nothing hides it, is drawn over its edge.
-          if (!overflowing && style.display !== 'inline' && style.display !== 'contents' && style.position !== 'fixed') {
+          if (!overflowing && xOpen && style.display !== 'inline' && style.display !== 'contents' && style.position !== 'fixed') {
             const rect = at.getBoundingClientRect();
             if (rect.width > 1 && (left < rect.left - SLACK || right > rect.right + SLACK)) overflowing = at;
           }
@@ -198,9 +198,13 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         if (scrolls(style.overflowX)) xScrolls = true;
         if (scrolls(style.overflowY)) yScrolls = true;
       }
-      if (!clippedBy && ((!xScrolls && (left < -SLACK || right > innerWidth + SLACK)) || (!yScrolls && (top < -SLACK || bottom > innerHeight + SLACK)))) {
-        clippedBy = 'window';
-      }
+      // Past a box that hides overflow, what it lets be seen is what must stay inside the window.
+      const seen = (open: boolean, lines: DOMRect[]) => (open ? box.lines : lines);
+      const seenX = seen(xOpen, box.shown);
+      const seenY = seen(yOpen, box.shown);
+      const outX = seenX.some((r) => r.left < -SLACK || r.right > innerWidth + SLACK);
+      const outY = seenY.some((r) => r.top < -SLACK || r.bottom > innerHeight + SLACK);
+      if (!clippedBy && ((!xScrolls && outX) || (!yScrolls && outY))) clippedBy = 'window';
       if (!clippedBy && overflowing) {
         faults.push(`overflowing: ${describe(box.element, box.text)} out of ${describe(overflowing, '').replace(/ ""$/, '')}`);
         continue;
