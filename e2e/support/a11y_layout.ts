@@ -247,24 +247,35 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (before === '-' || before === '\u2011') return /\d/.test(beforeThat) && /\d/.test(after);
       return true;
     };
+    // Only a word whose own box takes two lines is looked at letter by letter.
+    const range = document.createRange();
+    const rectsOf = (node: Node, from: number, to: number) => {
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return range.getClientRects();
+    };
     for (const box of texts) {
       if (box.lines.length < 2 || box.text === '(rolling number)') continue;
       for (const node of box.element.childNodes) {
         if (node.nodeType !== Node.TEXT_NODE) continue;
         const value = node.textContent ?? '';
-        const range = document.createRange();
-        let lastTop: number | undefined;
-        for (let i = 0; i < value.length; i++) {
-          if (/\s/.test(value[i]!)) continue;
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          const rect = range.getBoundingClientRect();
-          if (rect.height === 0) continue;
-          if (lastTop !== undefined && rect.top > lastTop + rect.height / 2 && splitAt(value[i - 1] ?? ' ', value[i]!, value[i - 2] ?? ' ')) {
-            faults.push(`split: ${describe(box.element, box.text)} at "${value.slice(Math.max(0, i - 8), i)} / ${value.slice(i, i + 8)}"`);
-            break;
+        let found = false;
+        for (const word of value.matchAll(/\S{2,}/g)) {
+          const start = word.index;
+          const parts = [...rectsOf(node, start, start + word[0].length)].filter((r) => r.width > 0 && r.height > 0);
+          if (parts.length < 2) continue;
+          let lastTop: number | undefined;
+          for (let i = start; i < start + word[0].length; i++) {
+            const rect = rectsOf(node, i, i + 1)[0];
+            if (!rect || rect.height === 0) continue;
+            if (lastTop !== undefined && rect.top > lastTop + rect.height / 2 && splitAt(value[i - 1] ?? ' ', value[i]!, value[i - 2] ?? ' ')) {
+              faults.push(`split: ${describe(box.element, box.text)} at "${value.slice(Math.max(0, i - 8), i)} / ${value.slice(i, i + 8)}"`);
+              found = true;
+              break;
+            }
+            lastTop = rect.top;
           }
-          lastTop = rect.top;
+          if (found) break;
         }
       }
     }
