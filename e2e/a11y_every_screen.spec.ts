@@ -10,6 +10,7 @@ const MODES = [
   { name: 'portrait', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625 },
   { name: 'landscape', viewport: { width: 844, height: 390 }, deviceScaleFactor: 2.625 },
   { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 5.25 },
+  { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
 ];
 
 for (const mode of MODES) {

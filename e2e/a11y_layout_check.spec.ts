@@ -15,8 +15,30 @@ const cases = [
     html: '<div style="position: relative; height: 40px"><span style="position: absolute">Scan</span><span style="position: absolute; left: 10px">BarCode</span></div>',
     found: [/^overlap: span "Scan" and span "BarCode"$/],
   },
-  { name: 'a word given a letter’s width', html: '<div style="width: 14px; overflow-wrap: anywhere">Promotions</div>', found: [/^squeezed: div "Promotions"/] },
+  { name: 'a word given a letter’s width', html: '<div style="width: 14px; overflow-wrap: anywhere">Promotions</div>', found: [/^squeezed: div "Promotions"/, /^split: div "Promotions" at "P \/ romotion/] },
+  {
+    name: 'a box that hides its overflow, itself off the window',
+    html: '<div style="position: fixed; right: -200px; width: 400px; overflow: hidden; white-space: nowrap; font: 16px sans-serif">Change Password and more words</div>',
+    found: [/^clipped: div "Change Password and more words" by the window$/],
+  },
   { name: 'text off the window where nothing scrolls', html: '<div style="position: fixed; left: -200px; width: 100px">Logout</div>', found: [/^clipped: div "Logout" by the window$/] },
+  { name: 'a word broken mid-letter', html: '<div style="width: 45px; font: 16px sans-serif; overflow-wrap: anywhere">Purchase</div>', found: [/^split: div "Purchase" at "Purc/] },
+  { name: 'a date broken at its hyphen', html: '<div style="width: 80px; font: 16px sans-serif">2026-12-30</div>', found: [/^split: div "2026-12-30"/] },
+  { name: 'words wrapped between them', html: '<div style="width: 90px; font: 16px sans-serif">Points History Expired</div>', found: [] },
+  { name: 'an address broken after its @', html: '<div style="width: 150px; font: 16px sans-serif">demo@<wbr>orvalia.example</div>', found: [] },
+  {
+    name: 'a read-only value cut without an ellipsis',
+    html: '<input readonly value="United Arab Emirates" style="width: 80px; font: 16px sans-serif">',
+    found: [/^clipped: value of input "United Arab Emirates"/],
+  },
+  { name: 'a read-only value ended with an ellipsis', html: '<input readonly value="United Arab Emirates" style="width: 80px; font: 16px sans-serif; text-overflow: ellipsis">', found: [] },
+  { name: 'a typed value the field scrolls', html: '<input value="United Arab Emirates" style="width: 80px; font: 16px sans-serif">', found: [] },
+  { name: 'a hint cut short', html: '<input placeholder="Search From Promotions" style="width: 80px; font: 16px sans-serif">', found: [/^clipped: hint of input "Search From Promotions"/] },
+  {
+    name: 'the barcode below the first screen',
+    html: '<div style="height: 300px; overflow: auto"><div style="height: 600px"></div><div data-testid="barcode-box" style="height: 100px">|||</div></div>',
+    found: [/^below the fold: div "\|\|\|"/],
+  },
   { name: 'a visually hidden twin', html: '<span class="visually-hidden" style="position: absolute; width: 1px; height: 1px; overflow: hidden">1250 Points</span>', found: [] },
 ];
 

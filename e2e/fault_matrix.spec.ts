@@ -234,7 +234,9 @@ const readers: Reader[] = [
       // The card's snackbar first, then the banners'.
       snackbars: [NO_CONNECTION, NO_CONNECTION],
       shows: async ({ page }) => {
-        await expect(home(page).getByTestId('point-balance')).toHaveCount(0);
+        // The pill keeps the balance of the card loaded before, dated for readers.
+        await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+        await expect(home(page).getByTestId('balance-as-of')).toContainText('Balance as of');
         await expect(home(page).getByTestId('bell-badge')).toHaveCount(0);
         await expect(home(page).getByTestId('banner-carousel')).toHaveCount(0);
       },

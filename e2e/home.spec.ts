@@ -58,6 +58,45 @@ test('the carousel stands still when the system asks for less motion', async ({ 
   await expect(active).toHaveAttribute('data-page', '0');
   await page.clock.runFor(9000);
   await expect(active).toHaveAttribute('data-page', '0');
+  await expect(home(page).getByRole('button', { name: 'Play offers' })).toBeVisible();
+});
+
+test('the customer pauses the carousel, steps it with the arrow keys, and focus inside holds it', async ({ page }) => {
+  await openSignedIn(page);
+  const carousel = home(page).getByTestId('banner-carousel');
+  const active = carousel.locator('.banner-page[data-active]');
+  const status = carousel.getByTestId('banner-status');
+  await expect(active).toHaveAttribute('data-page', '0');
+  const pause = carousel.getByRole('button', { name: 'Pause offers' });
+  const box = (await pause.boundingBox())!;
+  expect([box.width, box.height]).toEqual([44, 44]);
+
+  await pause.click();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.clock.runFor(9000);
+  await expect(active).toHaveAttribute('data-page', '0');
+  await expect(status).toHaveText('Offer 1 of 4');
+  await expect(status).toHaveAttribute('aria-live', 'polite');
+
+  await carousel.getByRole('button', { name: 'Play offers' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(active).toHaveAttribute('data-page', '1');
+  await expect(status).toHaveText('Offer 2 of 4');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(active).toHaveAttribute('data-page', '3');
+
+  // Played again but with focus inside, it still waits.
+  await page.keyboard.press('Enter');
+  await expect(carousel.getByRole('button', { name: 'Pause offers' })).toBeFocused();
+  await page.clock.runFor(9000);
+  await expect(active).toHaveAttribute('data-page', '3');
+
+  // Focus gone, it moves on by itself again, and says nothing while it does.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.clock.runFor(4100);
+  await expect(active).toHaveAttribute('data-page', '0');
+  await expect(status).toHaveAttribute('aria-live', 'off');
 });
 
 const tiles: Array<[string, string, string | undefined]> = [

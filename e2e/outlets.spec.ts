@@ -58,7 +58,7 @@ test('the seeded outlets show with their pictures and address lines', async ({ p
   await openOutlets(page);
   const first = visiblePage(page).locator('.outlet-card').first();
   await expect(first).toContainText('ORVALIA Marina Walk');
-  await expect(first).toContainText('Unit G-12, Marina Walk Promenade, Dubai - 00000');
+  await expect(first).toContainText('Unit G-12, Marina Walk Promenade, Dubai - 32923');
   await expect(first.locator('img')).toHaveJSProperty('complete', true);
   expect(await first.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await chooseFromSelect(page, citySelect(page), 'Dubai');

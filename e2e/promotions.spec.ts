@@ -99,3 +99,19 @@ test('the outlet choice has no accessibility violations', async ({ page }) => {
   await expect(openPicker(page)).toBeVisible();
   await expectAccessible(page, 'outlet choice');
 });
+
+test('only the list scrolls: the outlet choice and the search card stay where they are', async ({ page }) => {
+  await openPromotions(page, 'Promotions');
+  await expect(promotionNames(page).first()).toBeVisible();
+  const search = visiblePage(page).getByLabel('Search promotions').and(page.locator('input:not(.cloned-input)'));
+  const positions = async () => [Math.round((await outletChoice(page).boundingBox())!.y), Math.round((await search.boundingBox())!.y)];
+  const before = await positions();
+  const list = visiblePage(page).getByTestId('promo-scroll');
+  const listBox = (await list.boundingBox())!;
+  // The list takes the rest of the page, down to the window's foot.
+  expect(Math.abs(listBox.y + listBox.height - page.viewportSize()!.height)).toBeLessThanOrEqual(1);
+  await list.evaluate((element) => element.scrollBy(0, 10_000));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  expect(await positions()).toEqual(before);
+  await expect(promotionNames(page).last()).toBeInViewport();
+});

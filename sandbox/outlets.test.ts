@@ -49,9 +49,9 @@ describe('GET outlets', () => {
     }
   });
 
-  it('writes one city in several letter cases and knows outlets abroad', async () => {
+  it('writes a city one way and knows outlets abroad', async () => {
     const { outlets } = await outletsFrom('http://127.0.0.1:8787');
-    expect(outlets.filter((o: Json) => o.city.toLowerCase() === 'dubai').map((o: Json) => o.city)).toEqual(['Dubai', 'dubai', 'DUBAI']);
+    expect(outlets.filter((o: Json) => o.city.toLowerCase() === 'dubai').map((o: Json) => o.city)).toEqual(['Dubai', 'Dubai', 'Dubai']);
     expect(outlets.find((o: Json) => o.city === 'Muscat').country).toMatchObject({ name: 'Oman', numcode: '512', phonecode: '968' });
   });
 

@@ -25,9 +25,10 @@ describe('seed', () => {
     expect(one(`SELECT count(*) FROM countries WHERE numcode NOT GLOB '[0-9]*' OR phonecode NOT GLOB '[0-9]*' OR length(iso) <> 2 OR length(iso3) <> 3`)).toBe(0);
   });
 
-  it('has outlets in several cities, written in mixed case, and both kinds of promotion', () => {
+  it('has outlets in several cities, one spelling each, with postcodes, and both kinds of promotion', () => {
     expect(one('SELECT count(DISTINCT lower(city)) FROM outlets')).toBeGreaterThanOrEqual(4);
-    expect(all(`SELECT city FROM outlets WHERE lower(city) = 'dubai' ORDER BY id`).map((r) => r.city)).toEqual(['Dubai', 'dubai', 'DUBAI']);
+    expect(one('SELECT count(DISTINCT city) FROM outlets')).toBe(one('SELECT count(DISTINCT lower(city)) FROM outlets'));
+    expect(all(`SELECT postal_code p FROM outlets WHERE postal_code NOT GLOB '[1-9]*' OR postal_code GLOB '*[^0-9]*'`)).toEqual([]);
     expect(all('SELECT is_special_promotion k, count(*) n FROM promotions GROUP BY 1').map((r) => r.k)).toEqual([0, 1]);
     expect(one('SELECT count(*) FROM promotions WHERE outlet_id NOT IN (SELECT id FROM outlets)')).toBe(0);
   });
@@ -46,6 +47,17 @@ describe('seed', () => {
     for (const image of all('SELECT path, size_in_bytes FROM images')) {
       const res = await sb.app.request(`/media/${image.path as string}`);
       expect((await res.arrayBuffer()).byteLength, image.path as string).toBe(image.size_in_bytes);
+    }
+  });
+
+  it('gives each promotion a picture of its own, drawn upright like the card’s frame', async () => {
+    const pictures = all('SELECT image_url p FROM promotions').map((r) => r.p as string);
+    expect(new Set(pictures).size).toBe(pictures.length);
+    for (const path of pictures) {
+      const svg = await (await sb.app.request(path)).text();
+      const [, width, height] = /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg)!;
+      // The card's frame is 128 × 185; the picture keeps that shape, so nothing of it is cut.
+      expect(Number(width) / Number(height), path).toBeCloseTo(128 / 185, 2);
     }
   });
 });

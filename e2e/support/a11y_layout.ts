@@ -4,7 +4,8 @@ import { expect } from './app';
 /**
  * Text the screens are designed to cut short with an ellipsis: the message and validity lines of a
  * promotion, an outlet's name and address, a notification's message lines, the entries of the
- * country lists and the nationality field's one-line hint.
+ * country lists, the nationality field's one-line hint, the card's name and e-mail on a short phone, and
+ * a points-history type too long for a zoomed screen's column.
  */
 export const DESIGNED_CLAMPS = [
   '.promo-message',
@@ -14,6 +15,8 @@ export const DESIGNED_CLAMPS = [
   '.notification-message-line',
   'ion-modal.picker-modal:not(.picker-modal--short) .picker-options ion-label',
   '.nationality-picker .picker-field-text--hint',
+  '.ov-card-line--one',
+  '.points-cell',
 ];
 
 /** Screens and dialogs have stopped sliding and fading (spinners turn for ever and do not count). */
@@ -49,7 +52,11 @@ export interface Target {
  * - "overflowing": text that runs out of a box around it where nothing hides it;
  * - "squeezed": a text of several words given so little width that it stands a few letters a line;
  * - "overlap": lines of two different texts of one layer (a screen, a dialog, the drawer, a
- *   snackbar) drawn over each other.
+ *   snackbar) drawn over each other;
+ * - "split": a word broken across two lines;
+ * - "clipped: value / hint": a read-only field's value, or an empty field's hint, wider than the field;
+ * - "below the fold": on a screen of a phone's width, the card's barcode or the "Login" button
+ *   not wholly on the first screen.
  * Covered Ionic pages, visually hidden twins and the rolling number's digit columns are left out.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
@@ -153,15 +160,18 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const bottom = Math.max(...box.lines.map((r) => r.bottom));
       let xOpen = true;
       let yOpen = true;
+      // A box that hides its overflow can itself run off the window; only a scrolling one brings it back.
+      let xScrolls = false;
+      let yScrolls = false;
       let clippedBy: Element | 'window' | null = null;
       let overflowing: Element | null = null;
-      for (let at = box.from; at && (xOpen || yOpen); at = layoutParent(at)) {
+      for (let at = box.from; at && (xOpen || yOpen || !xScrolls || !yScrolls); at = layoutParent(at)) {
         const style = getComputedStyle(at);
         const scrolls = (value: string) => value === 'auto' || value === 'scroll';
         const hides = (value: string) => value === 'hidden' || value === 'clip';
         if (!hides(style.overflowX) && !hides(style.overflowY) && !scrolls(style.overflowX) && !scrolls(style.overflowY)) {
           // Text that runs out of a box around it, where nothing hides it, is drawn over its edge.
-          if (!overflowing && style.display !== 'inline' && style.display !== 'contents' && style.position !== 'fixed') {
+          if (!overflowing && xOpen && style.display !== 'inline' && style.display !== 'contents' && style.position !== 'fixed') {
             const rect = at.getBoundingClientRect();
             if (rect.width > 1 && (left < rect.left - SLACK || right > rect.right + SLACK)) overflowing = at;
           }
@@ -171,7 +181,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         // A box of a pixel is a visually hidden twin, made to be clipped.
         if (rect.width <= 1 || rect.height <= 1) {
           clippedBy = null;
-          xOpen = yOpen = false;
+          xScrolls = yScrolls = true;
           break;
         }
         const inner = {
@@ -185,10 +195,16 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         if (clippedBy) break;
         if (scrolls(style.overflowX) || hides(style.overflowX)) xOpen = false;
         if (scrolls(style.overflowY) || hides(style.overflowY)) yOpen = false;
+        if (scrolls(style.overflowX)) xScrolls = true;
+        if (scrolls(style.overflowY)) yScrolls = true;
       }
-      if (!clippedBy && ((xOpen && (left < -SLACK || right > innerWidth + SLACK)) || (yOpen && (top < -SLACK || bottom > innerHeight + SLACK)))) {
-        clippedBy = 'window';
-      }
+      // Past a box that hides overflow, what it lets be seen is what must stay inside the window.
+      const seen = (open: boolean, lines: DOMRect[]) => (open ? box.lines : lines);
+      const seenX = seen(xOpen, box.shown);
+      const seenY = seen(yOpen, box.shown);
+      const outX = seenX.some((r) => r.left < -SLACK || r.right > innerWidth + SLACK);
+      const outY = seenY.some((r) => r.top < -SLACK || r.bottom > innerHeight + SLACK);
+      if (!clippedBy && ((!xScrolls && outX) || (!yScrolls && outY))) clippedBy = 'window';
       if (!clippedBy && overflowing) {
         faults.push(`overflowing: ${describe(box.element, box.text)} out of ${describe(overflowing, '').replace(/ ""$/, '')}`);
         continue;
@@ -220,6 +236,95 @@ export async function layoutFaults(page: Page): Promise<string[]> {
           }),
         );
         if (hit) faults.push(`overlap: ${describe(a.element, a.text)} and ${describe(b.element, b.text)}`);
+      }
+    }
+    // A word cut across two lines: the break falls between two characters of one word. Breaking
+    // after "@", ".", "/" or "_" (an address) is fine, and after a hyphen between letters; between
+    // digits a hyphen holds a date or a number together.
+    const splitAt = (before: string, after: string, beforeThat: string) => {
+      if (/\s/.test(before) || /\s/.test(after) || after === '') return false;
+      if ('@./_'.includes(before)) return false;
+      if (before === '-' || before === '\u2011') return /\d/.test(beforeThat) && /\d/.test(after);
+      return true;
+    };
+    // Only a word whose own box takes two lines is looked at letter by letter.
+    const range = document.createRange();
+    const rectsOf = (node: Node, from: number, to: number) => {
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return range.getClientRects();
+    };
+    for (const box of texts) {
+      if (box.lines.length < 2 || box.text === '(rolling number)') continue;
+      for (const node of box.element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const value = node.textContent ?? '';
+        let found = false;
+        for (const word of value.matchAll(/\S{2,}/g)) {
+          const start = word.index;
+          const parts = [...rectsOf(node, start, start + word[0].length)].filter((r) => r.width > 0 && r.height > 0);
+          if (parts.length < 2) continue;
+          let lastTop: number | undefined;
+          for (let i = start; i < start + word[0].length; i++) {
+            const rect = rectsOf(node, i, i + 1)[0];
+            if (!rect || rect.height === 0) continue;
+            if (lastTop !== undefined && rect.top > lastTop + rect.height / 2 && splitAt(value[i - 1] ?? ' ', value[i]!, value[i - 2] ?? ' ')) {
+              faults.push(`split: ${describe(box.element, box.text)} at "${value.slice(Math.max(0, i - 8), i)} / ${value.slice(i, i + 8)}"`);
+              found = true;
+              break;
+            }
+            lastTop = rect.top;
+          }
+          if (found) break;
+        }
+      }
+    }
+
+    // A field's value (or its hint) wider than the field: an input shows it cut mid-letter, with no
+    // ellipsis and no wrap. Only a field the customer can type in may scroll its own text.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const element of elements) {
+      if (!(element instanceof HTMLInputElement) || element.type === 'hidden' || element.type === 'checkbox') continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (closestFlat(element, '.ion-page-hidden, .visually-hidden')) continue;
+      const style = getComputedStyle(element);
+      const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (room <= 1) continue;
+      const value = element.type === 'password' ? '' : element.value;
+      const shown = value || element.placeholder;
+      if (!shown) continue;
+      if (value && !element.readOnly && !element.disabled) continue;
+      measure.font = getComputedStyle(element, value ? null : '::placeholder').font || style.font;
+      const width = measure.measureText(shown).width;
+      if (width > room + SLACK && style.textOverflow !== 'ellipsis') {
+        faults.push(`clipped: ${value ? 'value' : 'hint'} of ${describe(element, shown)} (${Math.round(width)} px in ${Math.round(room)})`);
+      }
+    }
+
+    // Where the screen is a phone's own width (not zoomed), what the customer came for stands on the
+    // first screen without scrolling: the card's barcode and the sign-in button.
+    if (innerWidth >= 300) {
+      const mustShow: Array<[string, string | null]> = [
+        ['[data-testid=barcode-box]', null],
+        ['.auth-body ion-button', 'Login'],
+      ];
+      for (const [selector, text] of mustShow) {
+        for (const element of document.querySelectorAll(selector)) {
+          if (text !== null && element.textContent?.trim() !== text) continue;
+          if (!element.checkVisibility() || element.closest('.ion-page-hidden')) continue;
+          const rect = element.getBoundingClientRect();
+          if (rect.height === 0) continue;
+          // Seen where the window and every scrolling box around it let it be seen, unscrolled.
+          let [top, bottom] = [0, innerHeight];
+          for (let at = layoutParent(element); at; at = layoutParent(at)) {
+            if (getComputedStyle(at).overflowY === 'visible') continue;
+            const box = at.getBoundingClientRect();
+            [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+          }
+          if (rect.top < top - SLACK || rect.bottom > bottom + SLACK) {
+            faults.push(`below the fold: ${describe(element, text ?? element.textContent ?? '')} (${Math.round(rect.top)} to ${Math.round(rect.bottom)} of ${innerHeight})`);
+          }
+        }
       }
     }
     return faults;

@@ -170,6 +170,25 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    // A name and an e-mail that take two lines each where there is room for them: the barcode
+    // still stands on the first screen of a short phone.
+    name: 'card of a customer with a long name and e-mail',
+    open: async (page) => {
+      await sandbox.addUser({
+        mobile_number: '0557654322',
+        password: 'pw-1',
+        name: 'Maximiliana Alexandrova-Konstantinopoulou',
+        email: 'maximiliana.alexandrova@customers.orvalia.example',
+      });
+      await openApp(page);
+      await signIn(page, '0557654322', 'pw-1');
+      await expect(home(page).getByTestId('point-balance')).toHaveText('0 Points');
+      await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+      await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+      await expect(page.getByTestId('loyalty-card')).toContainText('Maximiliana');
+    },
+  },
+  {
     name: 'points history',
     open: async (page) => {
       await tile(page, 'Points History', 'points-history-page');

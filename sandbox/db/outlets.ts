@@ -21,18 +21,18 @@ CREATE TABLE outlets (
 );
 `;
 
-// [name, city, lat, lng, street, address line, postal code, country id, picture]. The same city is
-// written in different letter cases on purpose: the app's city filter has to cope with that.
+// [name, city, lat, lng, street, address line, P.O. box, country id, picture]. The service itself keeps a
+// city as the outlet's staff typed it; the app's tests feed it mixed letter cases of their own.
 const OUTLETS: [string, string, number, number, string, string, string, number, string][] = [
-  ['Marina Walk', 'Dubai', 25.0781, 55.1403, 'Marina Walk, Dubai Marina', 'Unit G-12, Marina Walk Promenade', '00000', 4, 'shop-front'],
-  ['Downtown Boulevard', 'dubai', 25.1972, 55.2744, 'Sheikh Mohammed bin Rashid Blvd', 'Ground floor, Boulevard Plaza Tower 1', '00000', 4, 'mall'],
-  ['Deira City Centre', 'DUBAI', 25.2522, 55.3311, 'Al Garhoud Road, Deira', 'Level 1, next to the food court', '00000', 4, 'mall'],
-  ['Corniche', 'Abu Dhabi', 24.4764, 54.3228, 'Corniche Road West', 'Shop 3, Corniche Beach Building', '00000', 4, 'shop-front'],
-  ['Yas Bay', 'abu dhabi', 24.4672, 54.6031, 'Yas Bay Waterfront', 'Kiosk K-4, Yas Bay boardwalk', '00000', 4, 'kiosk'],
-  ['Al Majaz', 'Sharjah', 25.3236, 55.3853, 'Al Majaz Waterfront', 'Shop 7, Al Majaz Waterfront', '00000', 4, 'shop-front'],
-  ['University City', 'Sharjah', 25.2867, 55.4797, 'University City Road', 'Kiosk 2, University City Hall', '00000', 4, 'kiosk'],
-  ['Al Ain Mall', 'Al Ain', 24.2197, 55.7656, 'Othman Bin Affan Street', 'First floor, Al Ain Mall', '00000', 4, 'mall'],
-  ['Al Hamra', 'Ras Al Khaimah', 25.6872, 55.7814, 'Al Hamra Village', 'Shop 21, Al Hamra Village Marina', '00000', 4, 'shop-front'],
+  ['Marina Walk', 'Dubai', 25.0781, 55.1403, 'Marina Walk, Dubai Marina', 'Unit G-12, Marina Walk Promenade', '32923', 4, 'shop-front'],
+  ['Downtown Boulevard', 'Dubai', 25.1972, 55.2744, 'Sheikh Mohammed bin Rashid Blvd', 'Ground floor, Boulevard Plaza Tower 1', '123234', 4, 'mall'],
+  ['Deira City Centre', 'Dubai', 25.2522, 55.3311, 'Al Garhoud Road, Deira', 'Level 1, next to the food court', '41111', 4, 'mall'],
+  ['Corniche', 'Abu Dhabi', 24.4764, 54.3228, 'Corniche Road West', 'Shop 3, Corniche Beach Building', '51133', 4, 'shop-front'],
+  ['Yas Bay', 'Abu Dhabi', 24.4672, 54.6031, 'Yas Bay Waterfront', 'Kiosk K-4, Yas Bay boardwalk', '129999', 4, 'kiosk'],
+  ['Al Majaz', 'Sharjah', 25.3236, 55.3853, 'Al Majaz Waterfront', 'Shop 7, Al Majaz Waterfront', '26888', 4, 'shop-front'],
+  ['University City', 'Sharjah', 25.2867, 55.4797, 'University City Road', 'Kiosk 2, University City Hall', '27272', 4, 'kiosk'],
+  ['Al Ain Mall', 'Al Ain', 24.2197, 55.7656, 'Othman Bin Affan Street', 'First floor, Al Ain Mall', '15258', 4, 'mall'],
+  ['Al Hamra', 'Ras Al Khaimah', 25.6872, 55.7814, 'Al Hamra Village', 'Shop 21, Al Hamra Village Marina', '31291', 4, 'shop-front'],
   ['Muttrah Corniche', 'Muscat', 23.6201, 58.5653, 'Muttrah Corniche Road', 'Kiosk 9, Muttrah Corniche', '114', 8, 'kiosk'],
 ];
 

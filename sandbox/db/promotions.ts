@@ -28,7 +28,7 @@ interface SeedPromotion {
   outlet: number; // id
   from: number; // days from now (negative: in the past)
   upto: number;
-  picture: string; // under /media/
+  picture: string; // under /media/, drawn upright for the card's 128 × 185 frame; one an offer
   file?: string; // under /media/
   attachments?: string[]; // attached pictures; the picture itself when not given
 }
@@ -40,29 +40,29 @@ const PROMOTIONS: SeedPromotion[] = [
       'Collect double points on every purchase from Friday morning to Sunday night, in store and at the counter. ' +
       'Show your loyalty card before you pay; the extra points reach your balance within 24 hours. ' +
       'Not valid on gift cards or with other point offers.',
-    special: 0, outlet: 3, from: -3, upto: 30, picture: 'banners/1.svg', file: 'promotions/double-points-leaflet.pdf',
+    special: 0, outlet: 3, from: -3, upto: 30, picture: 'promotions/double-points-weekend.svg', file: 'promotions/double-points-leaflet.pdf',
   },
-  { name: 'Free coffee for 500 points', message: 'Swap 500 points for any hot drink.', special: 0, outlet: 1, from: -3, upto: 60, picture: 'banners/2.svg' },
-  { name: 'Breakfast deal', message: 'Any breakfast with a fresh juice at a set price before 11 am.', special: 0, outlet: 2, from: -3, upto: 45, picture: 'banners/2.svg', attachments: [] },
-  { name: 'Family Friday', message: 'Kids eat free with every adult main course on Fridays.', special: 0, outlet: 4, from: -3, upto: 90, picture: 'banners/4.svg' },
-  { name: 'Opening week', message: 'Triple points all through our opening week.', special: 0, outlet: 5, from: -3, upto: 7, picture: 'banners/3.svg' },
-  { name: 'Lunch for two', message: 'Two set lunches for the price of one, Sunday to Thursday.', special: 0, outlet: 6, from: -3, upto: 30, picture: 'banners/2.svg' },
-  { name: 'Student Tuesdays', message: 'Show your student card for 20% off on Tuesdays.', special: 0, outlet: 7, from: -3, upto: 120, picture: 'banners/1.svg' },
-  { name: 'Gold member dinner', message: 'An invitation-only tasting menu for our loyal members.', special: 1, outlet: 2, from: -3, upto: 21, picture: 'banners/4.svg' },
+  { name: 'Free coffee for 500 points', message: 'Swap 500 points for any hot drink.', special: 0, outlet: 1, from: -3, upto: 60, picture: 'promotions/free-coffee.svg' },
+  { name: 'Breakfast deal', message: 'Any breakfast with a fresh juice at a set price before 11 am.', special: 0, outlet: 2, from: -3, upto: 45, picture: 'promotions/breakfast-deal.svg', attachments: [] },
+  { name: 'Family Friday', message: 'Kids eat free with every adult main course on Fridays.', special: 0, outlet: 4, from: -3, upto: 90, picture: 'promotions/family-friday.svg' },
+  { name: 'Opening week', message: 'Triple points all through our opening week.', special: 0, outlet: 5, from: -3, upto: 7, picture: 'promotions/opening-week.svg' },
+  { name: 'Lunch for two', message: 'Two set lunches for the price of one, Sunday to Thursday.', special: 0, outlet: 6, from: -3, upto: 30, picture: 'promotions/lunch-for-two.svg' },
+  { name: 'Student Tuesdays', message: 'Show your student card for 20% off on Tuesdays.', special: 0, outlet: 7, from: -3, upto: 120, picture: 'promotions/student-tuesdays.svg' },
+  { name: 'Gold member dinner', message: 'An invitation-only tasting menu for our loyal members.', special: 1, outlet: 2, from: -3, upto: 21, picture: 'promotions/gold-member-dinner.svg' },
   {
     name: 'Birthday treat',
     message:
       'A dessert on us all through your birthday month: choose any cake, pastry or ice cream from the counter ' +
       'and show your loyalty card at the till. One treat per member, at any ORVALIA outlet, while stocks last.',
-    special: 1, outlet: 3, from: -3, upto: 365, picture: 'banners/4.svg', file: 'promotions/birthday-treat-leaflet.svg',
-    attachments: ['banners/4.svg', 'banners/3.svg'],
+    special: 1, outlet: 3, from: -3, upto: 365, picture: 'promotions/birthday-treat.svg', file: 'promotions/birthday-treat-leaflet.svg',
+    attachments: ['promotions/birthday-treat.svg', 'promotions/gold-member-dinner.svg'],
   },
-  { name: 'Members-only preview', message: 'Try the new season menu one week before everyone else.', special: 1, outlet: 1, from: -3, upto: 14, picture: 'banners/3.svg' },
-  { name: 'Bonus 250 points', message: 'Spend 200 or more in one visit and get 250 bonus points.', special: 1, outlet: 8, from: -3, upto: 30, picture: 'banners/1.svg' },
-  { name: 'Muttrah opening', message: 'Double points at our first outlet in Muscat.', special: 0, outlet: 10, from: -1, upto: 20, picture: 'banners/3.svg' },
+  { name: 'Members-only preview', message: 'Try the new season menu one week before everyone else.', special: 1, outlet: 1, from: -3, upto: 14, picture: 'promotions/members-preview.svg' },
+  { name: 'Bonus 250 points', message: 'Spend 200 or more in one visit and get 250 bonus points.', special: 1, outlet: 8, from: -3, upto: 30, picture: 'promotions/bonus-250.svg' },
+  { name: 'Muttrah opening', message: 'Double points at our first outlet in Muscat.', special: 0, outlet: 10, from: -1, upto: 20, picture: 'promotions/muttrah-opening.svg' },
   // Over and not yet begun: never listed.
-  { name: 'Winter warmers', message: 'Any soup with bread for 15 points.', special: 0, outlet: 1, from: -60, upto: -10, picture: 'banners/2.svg' },
-  { name: 'Summer preview', message: 'Cold drinks at half price for members.', special: 1, outlet: 1, from: 10, upto: 40, picture: 'banners/3.svg' },
+  { name: 'Winter warmers', message: 'Any soup with bread for 15 points.', special: 0, outlet: 1, from: -60, upto: -10, picture: 'promotions/winter-warmers.svg' },
+  { name: 'Summer preview', message: 'Cold drinks at half price for members.', special: 1, outlet: 1, from: 10, upto: 40, picture: 'promotions/summer-preview.svg' },
 ];
 
 const DAY = 24 * 60 * 60 * 1000;

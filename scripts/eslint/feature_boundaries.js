@@ -27,6 +27,8 @@ export const EDGES = [
   ['home', 'user/data/datasource/user_datasource', 'type'],
   ['home', 'user/data/model/my_ov_card_model', 'value'],
   ['home', 'user/domain/entity/my_ov_card_entity', 'type'],
+  // The card as kept, which the card use case hands home when the card cannot be loaded.
+  ['home', 'user/domain/entity/last_card_entity', 'type'],
   ['home', 'user/domain/entity/user_entity', 'type'],
   ['home', 'user/domain/usecase/get_myov_card_details', 'type'],
   ['intro', 'splash/domain/usecase/set_first_launch_complete', 'type'],

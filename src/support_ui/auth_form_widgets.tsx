@@ -25,9 +25,11 @@ export function SubmitForm({ className, onSubmit, children }: { className?: stri
 export function AuthFormBody({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
   return (
     <SubmitForm className="auth-body" onSubmit={onSubmit}>
-      <div className="auth-top-space" />
-      <img className="auth-logo" src="assets/logo/logo.png" alt="ORVALIA REWARDS" width={840} height={300} />
-      {children}
+      <div className="auth-brand">
+        <div className="auth-top-space" />
+        <img className="auth-logo" src="assets/logo/logo.png" alt="ORVALIA REWARDS" width={840} height={300} />
+      </div>
+      <div className="auth-fields">{children}</div>
     </SubmitForm>
   );
 }

@@ -21,7 +21,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomePageState> {
         this.getMyOvCardDetails.call(new NoParams()),
       ]);
       emit(this.state.copy({ bannerResource: Resource.of(banners) }));
-      emit(this.state.copy({ myOvCardResource: Resource.of(card) }));
+      const resource = Resource.of(card);
+      emit(this.state.withCard(resource, resource.isError ? this.getMyOvCardDetails.lastKnown() : undefined));
     });
   }
 }

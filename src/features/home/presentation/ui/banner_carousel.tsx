@@ -1,5 +1,5 @@
 import { createGesture, type GestureDetail } from '@ionic/core/components';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { prefersReducedMotion } from '../../../../core/platform/reduced_motion';
 import { ADVANCE_EVERY_MS, ADVANCE_MS, fastOutSlowIn, PAGE_FRACTION, pageScale, ringOffset, SNAP_MS } from './carousel_motion';
 
@@ -9,14 +9,19 @@ const NEIGHBOUR_STEP = 85;
 /**
  * The banners, one a page, centred with the neighbours peeking in smaller. Advances by
  * itself every 4 seconds round an endless ring, follows a swipe and snaps to a page, and
- * waits while touched. One banner stands still.
+ * waits while touched or while keyboard focus is inside. The customer can pause it, and the
+ * arrow keys step it. One banner stands still.
  */
 export function BannerCarousel({ urls }: { urls: string[] }) {
   const count = urls.length;
   const moving = count > 1;
   const box = useRef<HTMLElement>(null);
   const [position, setPosition] = useState(0);
-  const live = useRef({ position: 0, touched: false, animation: 0, drag: null as null | { from: number; width: number } });
+  // Asked for less motion, it starts paused; "Play offers" still lets the customer start it.
+  const [playing, setPlaying] = useState(() => !prefersReducedMotion());
+  const [focused, setFocused] = useState(false);
+  // `target`: the page the current glide ends on, so key presses in quick succession add up.
+  const live = useRef({ position: 0, target: 0, touched: false, animation: 0, drag: null as null | { from: number; width: number } });
 
   const show = (next: number) => {
     live.current.position = next;
@@ -25,7 +30,11 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
 
   const glide = (to: number, duration: number) => {
     cancelAnimationFrame(live.current.animation);
-    const settle = () => show(((Math.round(to) % count) + count) % count);
+    live.current.target = Math.round(to);
+    const settle = () => {
+      live.current.target = ((Math.round(to) % count) + count) % count;
+      show(live.current.target);
+    };
     // Asked for less motion, a swipe lands on its page without sliding.
     if (prefersReducedMotion()) return settle();
     const from = live.current.position;
@@ -39,19 +48,26 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
     live.current.animation = requestAnimationFrame(step);
   };
 
+  const advancing = moving && playing && !focused;
   useEffect(() => {
-    if (!moving || prefersReducedMotion()) return;
+    if (!advancing) return;
     const timer = setInterval(() => {
       if (!live.current.touched) glide(Math.round(live.current.position) + 1, ADVANCE_MS);
     }, ADVANCE_EVERY_MS);
-    const state = live.current;
-    return () => {
-      clearInterval(timer);
-      cancelAnimationFrame(state.animation);
-    };
+    return () => clearInterval(timer);
     // glide reads everything it needs from `live`, so a new glide each render changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [moving, count]);
+  }, [advancing, count]);
+  useEffect(() => {
+    const state = live.current;
+    return () => cancelAnimationFrame(state.animation);
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!moving || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
+    event.preventDefault();
+    glide(live.current.target + (event.key === 'ArrowRight' ? 1 : -1), SNAP_MS);
+  };
 
   // Ionic's own gesture: it tells a sideways swipe from the list's scroll.
   useEffect(() => {
@@ -106,6 +122,13 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
       aria-label="Offers"
       aria-roledescription="carousel"
       data-testid="banner-carousel"
+      // The arrow keys step it from the pause button; focus inside holds the advance. The section
+      // itself takes no focus: a tap would focus it and scroll it into view mid-swipe.
+      onKeyDown={onKeyDown}
+      onFocus={() => setFocused(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(false);
+      }}
     >
       {urls.map((url, page) => {
         const offset = moving ? ringOffset(page, position, count) : 0;
@@ -124,6 +147,24 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
           </div>
         );
       })}
+      {moving && (
+        <>
+          {/* Announced only while it stands still: a change every 4 seconds would talk over the screen. */}
+          <div className="visually-hidden" aria-live={advancing ? 'off' : 'polite'} aria-atomic="true" data-testid="banner-status">
+            {`Offer ${centred + 1} of ${count}`}
+          </div>
+          <button
+            type="button"
+            className="banner-pause"
+            aria-label={playing ? 'Pause offers' : 'Play offers'}
+            onClick={() => setPlaying((now) => !now)}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+              {playing ? <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill="currentColor" /> : <path d="M8 5v14l11-7z" fill="currentColor" />}
+            </svg>
+          </button>
+        </>
+      )}
     </section>
   );
 }

@@ -6,6 +6,7 @@ import { IonList } from '../../../../support_ui/ionic/IonList';
 import { IonMenu } from '../../../../support_ui/ionic/IonMenu';
 import { chatbubbleEllipsesOutline, lockClosedOutline, logOutOutline } from 'ionicons/icons';
 import type { Ref } from 'react';
+import { EmailText } from '../../../../support_ui/support_ui_widgets';
 
 export interface DrawerAccount {
   name: string;
@@ -47,7 +48,9 @@ export function HomeDrawer(props: HomeDrawerProps) {
               {initialOf(account.name)}
             </div>
             <div className="drawer-account-name">{account.name}</div>
-            <div className="drawer-account-email">{account.email}</div>
+            <div className="drawer-account-email">
+              <EmailText address={account.email} />
+            </div>
           </div>
         )}
         <IonList lines="none" className="drawer-entries">

@@ -49,8 +49,9 @@ async function openHome({
   card = () => HttpResponse.json(cardReply(0)) as Response,
   banners = () => HttpResponse.json({ banners: [] }) as Response,
   connected = true,
+  stored = {} as Record<string, string>,
 } = {}) {
-  await setupTestApp({ store: signedIn, connected });
+  await setupTestApp({ store: { ...signedIn, ...stored }, connected });
   server.use(
     http.get(`${API}card`, card),
     http.get(`${API}banners`, banners),
@@ -117,6 +118,17 @@ describe('HomePage', () => {
     await waitFor(() => expect(pushed).toHaveBeenCalledTimes(2));
     expect(snackbarsShown()).toEqual(['Card blocked', 'Something went wrong']);
     expect(screen.queryByTestId('banner-loading')).toBeNull();
+  });
+
+  it.each<{ name: string; stored: Record<string, string>; balance: string | null; asOf: string | null }>([
+    { name: 'with a card kept from before', stored: { last_card: '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}' }, balance: '90 Points', asOf: 'Balance as of 01-12-2026' },
+    { name: 'with nothing kept', stored: {}, balance: null, asOf: null },
+  ])('offline $name, the pill shows the kept balance or stays empty', async ({ stored, balance, asOf }) => {
+    await openHome({ connected: false, stored });
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('No Internet Connectivity'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('point-balance')?.textContent ?? null).toBe(balance);
+    expect(screen.queryByTestId('balance-as-of')?.textContent ?? null).toBe(asOf);
   });
 
   it('shows no carousel and no spinner for an empty banner list', async () => {

@@ -130,7 +130,7 @@ const _HomePageBody = function HomePageBody({ bloc, settled }: { bloc: HomeBloc;
             <img src={LOGO} alt="ORVALIA REWARDS" />
           </div>
         </div>
-        <PointPill card={state.myOvCardResource} />
+        <PointPill card={state.myOvCardResource} lastCard={state.lastCard} />
         <MenuTiles context={context} />
         <div className="menu-gap" />
         {banners.isLoading && (

@@ -1,11 +1,15 @@
+import type { LastCardEntity } from '../../../user/domain/entity/last_card_entity';
 import type { MyOVCardEntity } from '../../../user/domain/entity/my_ov_card_entity';
 import type { Resource } from '../../../../core/network/vo/resource';
+import { formatTransactionDate } from '../../../../core/util/date_formatter';
 import { RollingNumber } from './rolling_number';
 
 const POINTS_ICON = encodeURI('assets/icons/OV App_Icn-1.png');
 
-export function PointPill({ card }: { card: Resource<MyOVCardEntity> }) {
-  const points = card.isSuccess ? (card.data?.pointBalance ?? 0) : undefined;
+/** The balance; when the card cannot be loaded, the one of the card kept from before, with its date for readers. */
+export function PointPill({ card, lastCard }: { card: Resource<MyOVCardEntity>; lastCard?: LastCardEntity }) {
+  const kept = card.isError ? lastCard : undefined;
+  const points = card.isSuccess ? (card.data?.pointBalance ?? 0) : kept ? (kept.card.pointBalance ?? 0) : undefined;
   return (
     <div className="point-pill-row">
       <div className="point-pill" data-testid="point-pill">
@@ -14,6 +18,7 @@ export function PointPill({ card }: { card: Resource<MyOVCardEntity> }) {
           <span className="point-pill-text">
             {/* The rolling digits are drawn for the eye; this is what gets read out. */}
             <span className="visually-hidden" data-testid="point-balance">{`${points} Points`}</span>
+            {kept && <span className="visually-hidden" data-testid="balance-as-of">{`Balance as of ${formatTransactionDate(kept.loadedAt)}`}</span>}
             <RollingNumber className="point-pill-number" value={points} />
             <span className="point-pill-unit" aria-hidden="true"> Points</span>
           </span>

@@ -6,6 +6,7 @@ import { IonRefresher } from '../../../../support_ui/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../../support_ui/ionic/IonRefresherContent';
 import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { useRef } from 'react';
+import { EmailText } from '../../../../support_ui/support_ui_widgets';
 import { formatTransactionDate } from '../../../../core/util/date_formatter';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
 import { useBlocListener, useBlocState, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
@@ -85,11 +86,11 @@ function LoyaltyCard({ card, balanceAsOf }: { card: MyOVCardEntity; balanceAsOf?
         <div className="ov-card-brand">ORVALIA REWARDS</div>
         <div className="ov-card-kind">Loyalty card</div>
         <div className="ov-card-gap" />
-        {user && <div className="ov-card-line ov-card-line--strong">{user.name ?? ''}</div>}
+        {user && <div className="ov-card-line ov-card-line--strong ov-card-line--one">{user.name ?? ''}</div>}
         <div className="ov-card-line">Card Number: {textOf(card.cardNumber)}</div>
         <div className="ov-card-line">Points: {textOf(card.pointBalance)}</div>
         {balanceAsOf !== undefined && <div className="ov-card-line">Balance as of {balanceAsOf}</div>}
-        {user && <div className="ov-card-line ov-card-line--strong">{user.email ?? ''}</div>}
+        {user && <div className="ov-card-line ov-card-line--strong ov-card-line--one"><EmailText address={user.email ?? ''} /></div>}
       </div>
       <ScanPanel cardNumber={card.cardNumber} />
     </div>

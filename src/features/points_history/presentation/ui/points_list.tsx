@@ -74,7 +74,7 @@ export function PointsList({
             className={`points-row ${row.index % 2 === 0 ? 'points-row--even' : 'points-row--odd'}${row.index > 0 ? ' points-row--divided' : ''}`}
             style={{ transform: `translateY(${row.start}px)`, height: row.size }}
           >
-            <span className="points-cell">{item.transactionDate === undefined ? '' : removeTime(item.transactionDate)}</span>
+            <span className="points-cell points-cell--date">{item.transactionDate === undefined ? '' : removeTime(item.transactionDate)}</span>
             <span className="points-cell">{item.entryType ?? ''}</span>
             <span className="points-cell">{item.point === undefined ? '' : String(item.point)}</span>
           </div>

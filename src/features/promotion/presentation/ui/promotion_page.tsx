@@ -43,7 +43,8 @@ export function PromotionPage({ type }: { type: PROMOTION_TYPE }) {
             <IonTitle><span className="title-text">{type === PROMOTION_TYPE.special ? 'Loyalty Promotion' : 'Promotion'}</span></IonTitle>
           </IonToolbar>
         </IonHeader>
-        <IonContent className="promotion-content">
+        {/* Only the list scrolls: the outlet choice and the search card stay above it. */}
+        <IonContent className="promotion-content" scrollY={false}>
           <Outletlistpart type={type} />
         </IonContent>
       </IonPage>
@@ -89,9 +90,13 @@ export function Outletlistpart({ type }: { type: PROMOTION_TYPE }) {
 
   return (
     <div className="outletlistpart">
-      {_builddropdown(dropdownState, selectedOutletId, chooseOutlet)}
-      <SearchCard value={search} onSearch={setSearch} />
-      {_promolist(promoState, search, _showFullScreenImage)}
+      <div className="promo-controls">
+        {_builddropdown(dropdownState, selectedOutletId, chooseOutlet)}
+        <SearchCard value={search} onSearch={setSearch} />
+      </div>
+      <div className="promo-scroll" data-testid="promo-scroll">
+        {_promolist(promoState, search, _showFullScreenImage)}
+      </div>
       <FullScreenImage picture={picture} onClosed={() => setPicture(undefined)} />
     </div>
   );
