@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectSnackbar, fillField, signIn, title } from './support/account';
 import { expect, openApp, pressBack, test, visiblePage } from './support/app';
 import { home, nationalityDialog, toast } from './support/profile';
+import { openPicker } from './support/outlets';
 import { API, sandbox } from './support/sandbox';
 
 /** A service text carrying markup; drawn as markup it would leave an element with the marker. */
@@ -121,10 +122,10 @@ test('markup in every text of the service is shown as the text it is, and makes 
   await expect(literal(page, markup('Opening week'))).toBeVisible();
   await expect(literal(page, markup('Triple points all through our opening week.'))).toBeVisible();
   await promotions.locator('.outlet-choice').click();
-  await expect(page.locator('ion-action-sheet').getByText(markup('ORVALIA Marina Walk'), { exact: true })).toBeVisible();
+  await expect(openPicker(page).getByText(markup('ORVALIA Marina Walk'), { exact: true })).toBeVisible();
   await expectNoMarkup(page, 'the promotions and their outlet choice');
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await openPicker(page).getByRole('button', { name: 'Close' }).click();
+  await expect(openPicker(page)).toHaveCount(0);
   await pressBack(page);
 
   // Outlets: name, city, address, and the city choice.
@@ -135,10 +136,10 @@ test('markup in every text of the service is shown as the text it is, and makes 
   await expect(marina.locator('.outlet-city')).toHaveText(markup('Dubai'));
   await expect(marina.locator('.outlet-address')).toContainText(markup('Unit G-12, Marina Walk Promenade'));
   await visiblePage(page).locator('.city-select').click();
-  await expect(page.locator('ion-action-sheet').getByText(markup('Muscat'), { exact: true })).toBeVisible();
+  await expect(openPicker(page).getByText(markup('Muscat'), { exact: true })).toBeVisible();
   await expectNoMarkup(page, 'the outlets and their city choice');
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await openPicker(page).getByRole('button', { name: 'Close' }).click();
+  await expect(openPicker(page)).toHaveCount(0);
   await pressBack(page);
 
   // Notifications: titles, messages, and the service's message in a toast.
