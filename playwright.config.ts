@@ -1,12 +1,12 @@
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 if (!chromium) throw new Error('Run the browser tests through `npm run test:e2e`, which finds Chromium.');
 
-// Half the cores, at least two; E2E_WORKERS sets it. Each worker starts its own local service
+// Half the cores this process may use, at least two; E2E_WORKERS sets it. Each worker starts its own local service
 // and page server (e2e/support/servers.ts), so tests of every file run side by side.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(cpus().length / 2));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 const output = process.env.E2E_OUTPUT_DIR ?? 'test-results/e2e';
 
 export default defineConfig({
