@@ -38,3 +38,15 @@ test('the first paint needs no script: with every script held back, the splash l
   await expect(logo).toBeVisible();
   await expect(logo).toHaveJSProperty('naturalWidth', 350);
 });
+
+test('the first paint needs nothing fetched: with the animation held back too, its first frame is drawn in its place', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.route('**/new_ov_logo.gif', (route) => route.abort());
+  await page.goto('/');
+  const frame = page.locator('#root .first-paint .splash-logo svg.splash-first-frame');
+  await expect(frame).toBeVisible();
+  await expect(frame.getByText('ORVALIA')).toBeVisible();
+  const [logo, picture] = await Promise.all([page.locator('#root .first-paint img').boundingBox(), frame.boundingBox()]);
+  expect(picture).toEqual(logo);
+  expect(picture?.width).toBe(175);
+});

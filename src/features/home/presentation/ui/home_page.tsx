@@ -32,10 +32,6 @@ import './home_page.css';
 
 const LOGO = encodeURI('assets/logo/OVB logo.png');
 
-// The drawer and pull-to-refresh fetch Ionic's gesture code (this file of Ionic's) when they
-// set themselves up, which may be after the network went; asked for with home, it is there.
-// Should an Ionic update rename it, the build says so.
-const gestureCode = () => import('@ionic/core/components/p-D0YpjgON.js');
 const REFRESH_INDICATOR_MS = 1000;
 
 /** The frame: top bar with the bell, the drawer, the body, the link row and the settings layer. */
@@ -55,7 +51,6 @@ export function HomePage({ user }: { user: UserEntity }) {
   const frameUser = userDetails.isSuccess ? userDetails.data : user;
 
   useBrandStatusBar();
-  useOnStart(() => void gestureCode().catch(() => undefined));
   useStackPresence(pageRef, () => void counter.getNotificationcount());
   useSignOutListener(userBloc, context);
 

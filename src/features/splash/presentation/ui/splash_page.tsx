@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { navToHome, navToLogin, preloadStartScreens } from '../../../../core/navigation/navigation';
 import { useNavContext, type NavHandle } from '../../../../core/navigation/nav_context';
+import { firstScreenShown } from '../../../../core/platform/first_screen';
 import { fetchAndStorePushToken } from '../../../../core/platform/push_token_service';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
 import './splash_page.css';
@@ -25,7 +26,15 @@ function _SplashPageBody() {
   useEffect(() => Checkuser(context, token), [context, token]);
   return (
     <div className="splash-body">
-      <img src="assets/logo/new_ov_logo.gif" width={175} height={175} alt="ORVALIA REWARDS" />
+      {/* The first frame drawn in the page (as index.html does) until the animation is in. */}
+      <div className="splash-logo">
+        <svg className="splash-first-frame" width={175} height={175} viewBox="0 0 350 350" aria-hidden="true">
+          <text x="175" y="308" fontFamily="sans-serif" fontWeight="bold" fontSize="50" fill="#130094" textAnchor="middle" textLength="262" lengthAdjust="spacing">
+            ORVALIA
+          </text>
+        </svg>
+        <img src="assets/logo/new_ov_logo.gif" width={175} height={175} alt="ORVALIA REWARDS" />
+      </div>
     </div>
   );
 }
@@ -33,15 +42,22 @@ function _SplashPageBody() {
 /** After the fixed splash time: home with a token, otherwise sign-in. Returns a cancel. */
 export function Checkuser(context: NavHandle, token: string | undefined): () => void {
   preloadStartScreens(token ? 'home' : 'login');
-  const timer = setTimeout(() => {
-    if (token) {
-      void navToHome(context);
-    } else {
-      void navToLogin(context);
-      _getfcmToken();
-    }
-  }, SPLASH_DURATION_MS);
+  const timer = setTimeout(() => void handOver(context, token), SPLASH_DURATION_MS);
   return () => clearTimeout(timer);
+}
+
+async function handOver(context: NavHandle, token: string | undefined): Promise<void> {
+  try {
+    if (token) {
+      await navToHome(context);
+    } else {
+      const shown = navToLogin(context);
+      _getfcmToken();
+      await shown;
+    }
+  } finally {
+    firstScreenShown();
+  }
 }
 
 function _getfcmToken(): void {
