@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 import type { ChangeNotifier } from './change_notifier';
 
@@ -98,11 +98,46 @@ export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true))));
+    // As a transition, React renders the late parts in short slices instead of one task.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setAfter(true)))));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
+  }, []);
+  return after;
+}
+
+/**
+ * How many of a screen's `count` late parts are in: none in its first frame, then one more
+ * in each task after it, so no one task carries them all.
+ */
+export function useLateParts(count: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= count) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => (timer = setTimeout(() => startTransition(() => setShown((n) => n + 1))));
+    // The first waits for the first frame; the others each take the task after.
+    const frame = shown === 0 ? requestAnimationFrame(next) : (next(), undefined);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, count]);
+  return shown;
+}
+
+/**
+ * False for the first render, true from the next task: a screen's page element comes in
+ * (and the stack starts its transition) apart from the heavier render of its content,
+ * which React then renders in short slices.
+ */
+export function useAfterFirstTask(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setAfter(true)));
+    return () => clearTimeout(timer);
   }, []);
   return after;
 }

@@ -18,6 +18,8 @@ export interface HomeDrawerProps {
   menuRef: Ref<HTMLIonMenuElement>;
   /** Absent until the user details have loaded. */
   account?: DrawerAccount;
+  /** False while the screen is still coming in: the closed drawer gets its entries a task later. */
+  entries: boolean;
   /** Told each time the drawer starts to open (true) or has closed (false). */
   onOpenOrClose: (open: boolean) => void;
   onFeedback: () => void;
@@ -50,29 +52,31 @@ export function HomeDrawer(props: HomeDrawerProps) {
             <div className="drawer-account-email">{account.email}</div>
           </div>
         )}
-        <IonList lines="none" className="drawer-entries">
-          <IonItem button detail={false} onClick={props.onFeedback}>
-            <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
-            <IonLabel>Feedback</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={props.onProfile}>
-            <span
-              slot="start"
-              className="drawer-profile-icon"
-              style={{ maskImage: `url("${PROFILE_ICON}")`, WebkitMaskImage: `url("${PROFILE_ICON}")` }}
-              aria-hidden="true"
-            />
-            <IonLabel>Profile</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={props.onChangePassword}>
-            <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
-            <IonLabel>Change Password</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={props.onLogout}>
-            <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
-            <IonLabel>Logout</IonLabel>
-          </IonItem>
-        </IonList>
+        {props.entries && (
+          <IonList lines="none" className="drawer-entries">
+            <IonItem button detail={false} onClick={props.onFeedback}>
+              <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+              <IonLabel>Feedback</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={props.onProfile}>
+              <span
+                slot="start"
+                className="drawer-profile-icon"
+                style={{ maskImage: `url("${PROFILE_ICON}")`, WebkitMaskImage: `url("${PROFILE_ICON}")` }}
+                aria-hidden="true"
+              />
+              <IonLabel>Profile</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={props.onChangePassword}>
+              <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+              <IonLabel>Change Password</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={props.onLogout}>
+              <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
+              <IonLabel>Logout</IonLabel>
+            </IonItem>
+          </IonList>
+        )}
       </IonContent>
     </IonMenu>
   );

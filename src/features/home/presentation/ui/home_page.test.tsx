@@ -72,6 +72,8 @@ async function openHome({
       </NavContext.Provider>
     </AppHolders>,
   );
+  // The content comes a task after the page.
+  await waitFor(() => expect(view.container.querySelector('.menu-tiles')).not.toBeNull());
   return { handle, ...view };
 }
 
@@ -87,7 +89,9 @@ describe('HomePage', () => {
     { unread: 0, badge: null, label: 'Notifications' },
   ])('bell with $unread unread', async ({ unread, badge, label }) => {
     await openHome({ card: () => HttpResponse.json(cardReply(unread)) });
-    expect(await screen.findByLabelText(label)).toBeTruthy();
+    // Ionic's button hands its name on to the button inside it once it has set itself up.
+    const nameOf = (bell: Element) => bell.getAttribute('aria-label') ?? bell.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    await waitFor(() => expect(nameOf(document.querySelector('.notification-bell')!)).toBe(label));
     expect(screen.queryByTestId('bell-badge')?.textContent ?? null).toBe(badge);
   });
 
