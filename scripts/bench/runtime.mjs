@@ -47,8 +47,9 @@ export async function scriptBytes(browser, { url, outDir, token, until }) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   await context.close();
-  const bytes = [...scripts].reduce((sum, path) => sum + gzipOf(outDir, path), 0);
-  return { bytes, files: scripts.size };
+  const sizes = [...scripts].map((path) => ({ path, bytes: gzipOf(outDir, path) }));
+  const bytes = sizes.reduce((sum, file) => sum + file.bytes, 0);
+  return { bytes, files: scripts.size, sizes };
 }
 
 /** The longest main-thread task from the splash's end to the next screen's first frame, 4× CPU: median and range. */

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
 import { IonItem } from '../../../../support_ui/ionic/IonItem';
 import { IonLabel } from '../../../../support_ui/ionic/IonLabel';
 import { IonList } from '../../../../support_ui/ionic/IonList';
 import { IonMenu } from '../../../../support_ui/ionic/IonMenu';
 import { chatbubbleEllipsesOutline, lockClosedOutline, logOutOutline } from 'ionicons/icons';
+import { Icon } from '../../../../support_ui/icon';
 import type { Ref } from 'react';
 
 export interface DrawerAccount {
@@ -55,7 +55,7 @@ export function HomeDrawer(props: HomeDrawerProps) {
         {props.entries && (
           <IonList lines="none" className="drawer-entries">
             <IonItem button detail={false} onClick={props.onFeedback}>
-              <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+              <Icon slot="start" icon={chatbubbleEllipsesOutline} className="drawer-icon" />
               <IonLabel>Feedback</IonLabel>
             </IonItem>
             <IonItem button detail={false} onClick={props.onProfile}>
@@ -68,11 +68,11 @@ export function HomeDrawer(props: HomeDrawerProps) {
               <IonLabel>Profile</IonLabel>
             </IonItem>
             <IonItem button detail={false} onClick={props.onChangePassword}>
-              <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+              <Icon slot="start" icon={lockClosedOutline} className="drawer-icon" />
               <IonLabel>Change Password</IonLabel>
             </IonItem>
             <IonItem button detail={false} onClick={props.onLogout}>
-              <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
+              <Icon slot="start" icon={logOutOutline} className="drawer-icon" />
               <IonLabel>Logout</IonLabel>
             </IonItem>
           </IonList>

@@ -35,7 +35,7 @@ const LOGO = encodeURI('assets/logo/OVB logo.png');
 const REFRESH_INDICATOR_MS = 1000;
 
 /** The Ionic elements of home's first frame and drawer entries, set up while the splash stands. */
-export const FIRST_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-menu-button', 'ion-title', 'ion-button', 'ion-icon', 'ion-badge', 'ion-ripple-effect', 'ion-list', 'ion-item', 'ion-label', 'ion-spinner'] as const;
+export const FIRST_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-menu-button', 'ion-title', 'ion-button', 'ion-badge', 'ion-ripple-effect', 'ion-list', 'ion-item', 'ion-label', 'ion-spinner'] as const;
 
 /**
  * The screen's page. Its content comes a task after the page itself, so the stack's
