@@ -91,24 +91,6 @@ export function useOnStart(start: () => void): void {
 }
 
 /**
- * False for a screen's first frame, true from the task after it: a part nobody sees at
- * first (a closed drawer) can wait, so the first frame comes sooner.
- */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // As a transition, React renders the late parts in short slices instead of one task.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setAfter(true)))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
-
-/**
  * How many of a screen's `count` late parts are in: none in its first frame, then one more
  * in each task after it, so no one task carries them all.
  */
