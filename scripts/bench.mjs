@@ -57,7 +57,9 @@ if (wanted('scripts')) {
 if (wanted('tasks')) {
   for (const [name, screen, withToken] of [['sign-in', LOGIN_SCREEN, undefined], ['home', HOME_SCREEN, token]]) {
     const longest = await longestTaskAfterSplash(browser, { url: served.url, token: withToken, screen, runs });
-    rows.push({ what: `longest task, splash end to ${name}'s first paint, 4× CPU`, figure: msSpread(longest), bar: '≤ 100 ms', met: longest.median <= 100 });
+    // The browser reports tasks of 50 ms and more only: 0 stands for "none that long".
+    const figure = longest.max === 0 ? 'none ≥ 50 ms' : msSpread(longest);
+    rows.push({ what: `longest task, splash end to ${name}'s first paint, 4× CPU`, figure, bar: '≤ 100 ms', met: longest.median <= 100, note: [`runs: ${longest.values.map(Math.round).join(' ')}`] });
   }
 }
 
@@ -96,7 +98,7 @@ if (wanted('lighthouse')) {
     rows.push({ what: `Lighthouse ${name}: best practices`, figure: plainMode.bestPractices, bar: '100', met: plainMode.bestPractices === 100, note: plainMode.failingBestPractices });
     rows.push({ what: `Lighthouse ${name}: accessibility, more contrast`, figure: more.accessibility, bar: '100', met: more.accessibility === 100, note: more.failingAccessibility });
     rows.push({ what: `Lighthouse ${name}: failing a11y audits but contrast`, figure: otherThanContrast.length, bar: '0', met: otherThanContrast.length === 0, note: otherThanContrast });
-    rows.push({ what: `Lighthouse ${name}: total blocking time`, figure: msSpread(measured.tbt), bar: '≤ 150 ms', met: measured.tbt.median <= 150 });
+    rows.push({ what: `Lighthouse ${name}: total blocking time`, figure: msSpread(measured.tbt), bar: '≤ 150 ms', met: measured.tbt.median <= 150, note: [`runs: ${measured.tbt.values.map(Math.round).join(' ')}`] });
     rows.push({
       what: `Lighthouse ${name}: first contentful paint`,
       figure: `${msSpread(measured.fcp)} ×${(measured.fcp.median / reference.fcp.median).toFixed(2)}`,
