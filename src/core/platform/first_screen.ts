@@ -4,7 +4,7 @@
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => (markShown = resolve));
 
-/** Called once the splash's next screen is in place. */
+/** Called by the screens a start opens (home, sign-in) once their content is in. */
 export function firstScreenShown(): void {
   markShown();
 }

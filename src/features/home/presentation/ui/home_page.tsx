@@ -7,6 +7,7 @@ import { useAfterFirstTask, useLateParts, useBlocState, useNotifier, useOnStart,
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';
 import { useNotificationCountProvider } from '../../../../core/holders/notification_count_holder';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
+import { firstScreenShown } from '../../../../core/platform/first_screen';
 import { navToFeedback, navToNotification, navToProfile, navToSetPasswordPage } from '../../../../core/navigation/navigation';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
@@ -67,6 +68,7 @@ function _HomeFrame({ user, pageRef }: { user: UserEntity; pageRef: RefObject<HT
   const frameUser = userDetails.isSuccess ? userDetails.data : user;
 
   useBrandStatusBar();
+  useOnStart(firstScreenShown);
   useStackPresence(pageRef, () => void counter.getNotificationcount());
   useSignOutListener(userBloc, context);
 

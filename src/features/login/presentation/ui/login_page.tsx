@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonButton } from '../../../../support_ui/ionic/IonButton';
 import { useEffect, useRef, useState } from 'react';
-import { useAfterFirstTask, useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
+import { useAfterFirstTask, useBlocListener, useBlocState, useOnStart, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
+import { firstScreenShown } from '../../../../core/platform/first_screen';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToHome, navToRegister } from '../../../../core/navigation/navigation';
@@ -41,6 +42,7 @@ function _LoginPageBody({ bloc }: { bloc: LoginBloc }) {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const fcmid = useFcmId();
+  useOnStart(firstScreenShown);
 
   useBlocListener(bloc, ({ resource }) => {
     if (resource?.isError) showSnackBarMessage(context, resource.message.message);

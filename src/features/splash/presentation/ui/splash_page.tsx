@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { navToHome, navToLogin, preloadStartScreens } from '../../../../core/navigation/navigation';
 import { useNavContext, type NavHandle } from '../../../../core/navigation/nav_context';
-import { firstScreenShown } from '../../../../core/platform/first_screen';
 import { fetchAndStorePushToken } from '../../../../core/platform/push_token_service';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
 import './splash_page.css';
@@ -42,22 +41,15 @@ function _SplashPageBody() {
 /** After the fixed splash time: home with a token, otherwise sign-in. Returns a cancel. */
 export function Checkuser(context: NavHandle, token: string | undefined): () => void {
   preloadStartScreens(token ? 'home' : 'login');
-  const timer = setTimeout(() => void handOver(context, token), SPLASH_DURATION_MS);
-  return () => clearTimeout(timer);
-}
-
-async function handOver(context: NavHandle, token: string | undefined): Promise<void> {
-  try {
+  const timer = setTimeout(() => {
     if (token) {
-      await navToHome(context);
+      void navToHome(context);
     } else {
-      const shown = navToLogin(context);
+      void navToLogin(context);
       _getfcmToken();
-      await shown;
     }
-  } finally {
-    firstScreenShown();
-  }
+  }, SPLASH_DURATION_MS);
+  return () => clearTimeout(timer);
 }
 
 function _getfcmToken(): void {
