@@ -35,6 +35,11 @@ const LOGO = encodeURI('assets/logo/OVB logo.png');
 
 const REFRESH_INDICATOR_MS = 1000;
 
+// The drawer and pull-to-refresh fetch Ionic's gesture code when they set themselves up,
+// which may be after the network went; asked for with home (the same import as theirs,
+// named by its public export), it is there.
+const gestureCode = () => import('ionic-export:createGesture');
+
 /** The Ionic elements of home's first frame and drawer entries, set up while the splash stands. */
 export const FIRST_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-menu-button', 'ion-title', 'ion-button', 'ion-badge', 'ion-ripple-effect', 'ion-list', 'ion-item', 'ion-label', 'ion-spinner'] as const;
 
@@ -69,6 +74,7 @@ function _HomeFrame({ user, pageRef }: { user: UserEntity; pageRef: RefObject<HT
 
   useBrandStatusBar();
   useOnStart(firstScreenShown);
+  useOnStart(() => void gestureCode().catch(() => undefined));
   useStackPresence(pageRef, () => void counter.getNotificationcount());
   useSignOutListener(userBloc, context);
 
