@@ -4,6 +4,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { checkProductionBaseUrl } from './scripts/base-url-check.mjs';
 import { contentSecurityPolicy, inlineScripts } from './scripts/content-security-policy.mjs';
 import { devServerHeaders } from './scripts/hosting-headers.mjs';
+import { ionicChunksAtHand } from './scripts/ionic-chunks-at-hand.mjs';
+import { ionicExport } from './scripts/ionic-export.mjs';
 import { pureIonicClasses } from './scripts/pure-ionic-classes.mjs';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
@@ -12,7 +14,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkProductionBaseUrl(env.VITE_API_BASE_URL);
   return {
-    plugins: [pureIonicClasses(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL)],
+    plugins: [ionicExport(), pureIonicClasses(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL), ionicChunksAtHand({ root: 'src/app_root.tsx', screens: ['src/features/home/presentation/ui/home_page.tsx'] })],
     server: {
       host: '127.0.0.1',
       headers: devServerHeaders(),

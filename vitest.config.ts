@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { ionicExport } from './scripts/ionic-export.mjs';
 import { fileURLToPath } from 'node:url';
 
 // Under Vitest @lit/react resolves to its server build, which never sets element
@@ -7,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [ionicExport(), react()],
   resolve: { alias: { '@lit/react': litReact } },
   test: {
     globals: true,

@@ -64,3 +64,15 @@ test('signing in while the sign-in screen still slides in over the splash opens 
   await letTimePass(page, 500);
   expect(errors).toEqual([]);
 });
+
+test('the first paint needs nothing fetched: with the animation held back too, its first frame is drawn in its place', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.route('**/new_ov_logo.gif', (route) => route.abort());
+  await page.goto('/');
+  const frame = page.locator('#root .first-paint .splash-logo svg.splash-first-frame');
+  await expect(frame).toBeVisible();
+  await expect(frame.getByText('ORVALIA')).toBeVisible();
+  const [logo, picture] = await Promise.all([page.locator('#root .first-paint img').boundingBox(), frame.boundingBox()]);
+  expect(picture).toEqual(logo);
+  expect(picture?.width).toBe(175);
+});

@@ -5,12 +5,11 @@ import { expectHome, expectSnackbar, signIn } from './support/account';
 import { expectAccessible } from './support/a11y';
 import {
   expect,
-  freezeClock,
   letTimePass,
+  openApp,
   openSignedIn,
   pressBack,
   readStore,
-  seedStore,
   SPLASH_MS,
   splashLogo,
   test,
@@ -150,15 +149,15 @@ test('offline without a sign-in the app starts on its own sign-in screen', async
 
 test('a picture from the service is fetched once; the next load takes it from the device', async ({ page, context }) => {
   const fetched = pictureFetches(context);
-  await seedStore(page, { token: await sandbox.token() });
-  await freezeClock(page);
-  await page.goto('/');
-  // In control before the splash ends, so the banners come through the service worker.
-  await serviceWorkerReady(page);
-  await page.clock.runFor(SPLASH_MS);
-  await page.clock.resume();
+  await openApp(page, { token: await sandbox.token() });
   const banners = home(page).locator('[data-testid=banner-carousel] img');
   await expect(banners.first()).toBeVisible();
+  // The service worker installs once the first screen is idle; from the next start on the
+  // pictures come through it.
+  await serviceWorkerReady(page);
+  fetched.length = 0;
+  await page.reload();
+  await expect(banners.first()).toBeVisible({ timeout: SPLASH_MS + 10_000 });
   await expect.poll(() => fetched.length).toBeGreaterThan(0);
 
   fetched.length = 0;

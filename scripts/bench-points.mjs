@@ -5,28 +5,17 @@
 // Exits non-zero when the full-speed run misses a bar.
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
+import { freePort } from './bench/common.mjs';
 
 const TRANSACTIONS = 5000;
 const PER_PAGE = 15;
 const BARS = { rows: 40, longestTaskMs: 50 };
 const DEMO = { mobile: '0501234567', password: 'Orvalia#2026' };
 const SPLASH_MS = 4300;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitFor(url, what, ms = 60_000) {
   const until = Date.now() + ms;
@@ -48,7 +37,7 @@ function start(args, env) {
   return child;
 }
 function stopAll() {
-  for (const child of children) {
+  for (const child of children.splice(0)) {
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
@@ -56,6 +45,11 @@ function stopAll() {
     }
   }
 }
+
+// Each child leads its own process group (detached): stopping the group reaches the node
+// process under npx. Ctrl-C does not reach other groups, so it is passed on here.
+process.on('exit', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(130));
 
 async function post(url, body, token) {
   const reply = await fetch(url, {

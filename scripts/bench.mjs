@@ -1,28 +1,26 @@
-// The app's speed and memory bars, each figure printed beside its bar (medians of several
-// runs; the machine is shared, so read them as such). Not part of `npm test`.
-//   npm run bench              all of them
+// The app's speed and memory bars, each figure printed beside its bar (medians and ranges of
+// several runs, beside a plain React page and an empty Ionic page measured in the same run;
+// the machine is shared, so the load is printed with them). Not part of `npm test`.
+//   npm run bench              all of them, five runs each
 //   npm run bench -- --quick   one run each, fewer rounds
-import { buildApp, buildReference, launch, report, serve, startService } from './bench/common.mjs';
+//   BENCH_PORT=9140 npm run bench   ports taken from 9140 upwards instead of any free one
+import { buildApp, buildReference, coreCount, freePort, launch, loadNow, msSpread, report, serve, spread, startService, stopChildren } from './bench/common.mjs';
 import { lighthouseOf } from './bench/lighthouse.mjs';
 import { spawnSync } from 'node:child_process';
 import { firstContentfulPaint, HOME_SCREEN, LOGIN_SCREEN, longestTaskAfterSplash, memoryRounds, scriptBytes, tapToScreen } from './bench/runtime.mjs';
 
 const quick = process.argv.includes('--quick');
-const runs = quick ? 1 : 3;
-// --only fcp,scripts,tasks,taps,memory: some of the figures.
+const runs = quick ? 1 : 5;
+// --only fcp,scripts,tasks,taps,memory,lighthouse,points: some of the figures.
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice(7).split(',');
 const wanted = (name) => !only || only.includes(name);
 
-const app = await serve(await buildApp('http://127.0.0.1:1/api/'), 0).catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+console.log(`load average at start: ${loadNow()} (${coreCount()} cores)`);
 // The service needs the app's origin for CORS, and the build needs the service's address.
-await app.close();
-const appPort = new URL(app.url).port;
+const appPort = await freePort();
 const service = await startService(`http://127.0.0.1:${appPort}`);
 const appDir = await buildApp(service.api);
-const served = await serve(appDir, Number(appPort));
+const served = await serve(appDir, appPort);
 const plain = await serve(await buildReference('plain'));
 const ionicDir = await buildReference('ionic');
 const ionic = await serve(ionicDir);
@@ -35,8 +33,13 @@ const ms = (value) => `${Math.round(value)} ms`;
 if (wanted('fcp')) {
   const appFcp = await firstContentfulPaint(browser, served.url, runs);
   const plainFcp = await firstContentfulPaint(browser, plain.url, runs);
-  rows.push({ what: 'first contentful paint, mobile preset (plain React page)', figure: ms(plainFcp), bar: 'reference' });
-  rows.push({ what: 'first contentful paint, mobile preset (app)', figure: ms(appFcp), bar: `≤ ${ms(plainFcp)}`, met: appFcp <= plainFcp * 1.05 });
+  rows.push({ what: 'first contentful paint, DevTools mobile (plain React page)', figure: msSpread(plainFcp), bar: 'reference' });
+  rows.push({
+    what: 'first contentful paint, DevTools mobile (app)',
+    figure: `${msSpread(appFcp)} ×${(appFcp.median / plainFcp.median).toFixed(2)}`,
+    bar: `≤ ${ms(plainFcp.median)}`,
+    met: appFcp.median <= plainFcp.median * 1.05,
+  });
 }
 
 const token = await service.token();
@@ -54,7 +57,9 @@ if (wanted('scripts')) {
 if (wanted('tasks')) {
   for (const [name, screen, withToken] of [['sign-in', LOGIN_SCREEN, undefined], ['home', HOME_SCREEN, token]]) {
     const longest = await longestTaskAfterSplash(browser, { url: served.url, token: withToken, screen, runs });
-    rows.push({ what: `longest task, splash to ${name}, 4× CPU`, figure: ms(longest), bar: '≤ 100 ms', met: longest <= 100 });
+    // The browser reports tasks of 50 ms and more only: 0 stands for "none that long".
+    const figure = longest.max === 0 ? 'none ≥ 50 ms' : msSpread(longest);
+    rows.push({ what: `longest task, splash end to ${name}'s first paint, 4× CPU`, figure, bar: '≤ 100 ms', met: longest.median <= 100, note: [`runs: ${longest.values.map(Math.round).join(' ')}`] });
   }
 }
 
@@ -76,18 +81,35 @@ if (wanted('memory')) {
 await browser.close();
 
 if (wanted('lighthouse')) {
+  // Total blocking time and simulated first paint vary from run to run: median of `runs`.
+  const lighthouseRuns = async (options) => {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await lighthouseOf(options));
+    return { first: results[0], tbt: spread(results.map((r) => r.tbt)), fcp: spread(results.map((r) => r.fcp)) };
+  };
+  const reference = await lighthouseRuns({ url: plain.url });
+  rows.push({ what: 'Lighthouse plain React page: total blocking time', figure: msSpread(reference.tbt), bar: 'reference' });
+  rows.push({ what: 'Lighthouse plain React page: first contentful paint', figure: msSpread(reference.fcp), bar: 'reference' });
   for (const [name, withToken] of [['sign-in', undefined], ['home', await service.token()]]) {
-    const plainMode = await lighthouseOf({ url: served.url, token: withToken });
+    const measured = await lighthouseRuns({ url: served.url, token: withToken });
+    const plainMode = measured.first;
     const more = await lighthouseOf({ url: served.url, token: withToken ?? undefined, contrastMore: true });
     const otherThanContrast = plainMode.failingAccessibility.filter((id) => id !== 'color-contrast');
     rows.push({ what: `Lighthouse ${name}: best practices`, figure: plainMode.bestPractices, bar: '100', met: plainMode.bestPractices === 100, note: plainMode.failingBestPractices });
     rows.push({ what: `Lighthouse ${name}: accessibility, more contrast`, figure: more.accessibility, bar: '100', met: more.accessibility === 100, note: more.failingAccessibility });
     rows.push({ what: `Lighthouse ${name}: failing a11y audits but contrast`, figure: otherThanContrast.length, bar: '0', met: otherThanContrast.length === 0, note: otherThanContrast });
-    rows.push({ what: `Lighthouse ${name}: total blocking time`, figure: ms(plainMode.tbt), bar: '≤ 150 ms', met: plainMode.tbt <= 150 });
+    rows.push({ what: `Lighthouse ${name}: total blocking time`, figure: msSpread(measured.tbt), bar: '≤ 150 ms', met: measured.tbt.median <= 150, note: [`runs: ${measured.tbt.values.map(Math.round).join(' ')}`] });
+    rows.push({
+      what: `Lighthouse ${name}: first contentful paint`,
+      figure: `${msSpread(measured.fcp)} ×${(measured.fcp.median / reference.fcp.median).toFixed(2)}`,
+      bar: `< ${ms(reference.fcp.median)}`,
+      met: measured.fcp.median < reference.fcp.median,
+    });
     rows.push({ what: `Lighthouse ${name}: layout shift`, figure: plainMode.cls.toFixed(3), bar: '0', met: plainMode.cls === 0 });
   }
 }
 for (const server of [served, plain, ionic]) await server.close();
+stopChildren();
 
 if (wanted('points') && !only) {
   // The points history with 5,000 transactions has its own script.
@@ -95,6 +117,7 @@ if (wanted('points') && !only) {
   rows.push({ what: 'points history benchmark (see above)', figure: points.status === 0 ? 'met' : 'missed', bar: 'its own bars', met: points.status === 0 });
 }
 console.log('');
+console.log(`load average at the end: ${loadNow()}`);
 const ok = report(rows);
 process.exit(ok ? 0 : 1);
 

@@ -36,9 +36,10 @@ const lazyChunks = Object.values(manifest).filter((c) => c.isDynamicEntry).lengt
 const rootBytes = rootStage.js.reduce((sum, file) => sum + gz(file), 0);
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-// The first paint needs no script: the splash's logo on white is in the page itself.
+// The first paint needs no script and nothing fetched: the logo's first frame is drawn in
+// the page itself, with the animation over it.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const paintsWithoutScript = /<div id="root">\s*<div class="first-paint"[^>]*>\s*<img [^>]*new_ov_logo\.gif/.test(html);
+const paintsWithoutScript = /<div id="root">\s*<div class="first-paint"[^>]*>\s*<div class="splash-logo">\s*<svg class="splash-first-frame"[^>]*>[\s\S]*?<\/svg>\s*<img [^>]*new_ov_logo\.gif/.test(html);
 console.log(`first paint: ${paintsWithoutScript ? 'no JavaScript, the splash is in the page' : 'MISSING the splash in the page'}`);
 console.log(`start-up JavaScript (registry, store, React): ${kb(jsBytes)} KB gzip in ${js.length} file(s); CSS ${kb(cssBytes)} KB gzip`);
 console.log(`app root with the UI toolkit and splash: ${kb(rootBytes)} KB gzip in ${rootStage.js.length} file(s)`);

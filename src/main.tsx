@@ -4,6 +4,7 @@ import { appConfig } from './core/config';
 import { CapacitorStoreBackend } from './core/platform/capacitor_store_backend';
 import { hideLaunchScreenOncePainted } from './core/platform/launch_screen';
 import { pushTokenService } from './core/platform/push_token_service';
+import { afterFirstScreenIdle } from './core/platform/first_screen';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { init } from './injection_container';
 import { openAppStore } from './core/util/StoreKeys';
@@ -26,7 +27,9 @@ async function main(): Promise<void> {
         <AppRoot />
       </StrictMode>,
     );
-    void registerServiceWorker();
+    // The offline copy downloads every screen; on a phone's link that would compete with
+    // the first one, so it waits until that screen is in and the page is idle.
+    void afterFirstScreenIdle().then(() => registerServiceWorker());
   } catch (error) {
     console.error('Start-up failed:', error);
     root.render(<StartupError error={error} />);

@@ -1,9 +1,10 @@
 // What the benchmarks share: builds, the local service, a static server, Chromium and
-// the figures' medians. Everything runs on loopback ports picked free at start.
+// the figures' medians. Everything runs on loopback ports picked free at start, or taken in
+// turn from BENCH_PORT upwards (BENCH_PORT=9140) when several people bench on one machine.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -15,35 +16,75 @@ export const ROOT = new URL('../../', import.meta.url).pathname;
 export const SPLASH_MS = 4300;
 export const DEMO = { mobile: '0501234567', password: 'Orvalia#2026' };
 
-export async function freePort() {
-  return new Promise((resolve, reject) => {
+const portBase = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
+if (portBase !== undefined && !(Number.isInteger(portBase) && portBase > 0 && portBase < 65536)) {
+  throw new Error(`BENCH_PORT must be a port number, got "${process.env.BENCH_PORT}"`);
+}
+let nextPort = portBase;
+
+const listensOn = (port) =>
+  new Promise((resolve, reject) => {
     const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+    server.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(undefined) : reject(error)));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      server.close(() => resolve(bound));
     });
-    server.on('error', reject);
   });
+
+/** A port nobody listens on: the next free one from BENCH_PORT, or any. */
+export async function freePort() {
+  if (nextPort === undefined) return listensOn(0);
+  for (; nextPort < portBase + 100; nextPort++) {
+    const port = await listensOn(nextPort);
+    if (port) {
+      nextPort++;
+      return port;
+    }
+  }
+  throw new Error(`no free port from BENCH_PORT=${portBase} to ${portBase + 99}`);
 }
 
+// Each child leads a process group of its own, so stopping it reaches whatever it started.
+// On success, failure and Ctrl-C alike the groups are stopped as this process exits.
 const children = [];
-process.on('exit', () => children.forEach((child) => child.kill('SIGTERM')));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+export function stopChildren() {
+  for (const child of children.splice(0)) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on('exit', stopChildren);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(130));
+process.on('uncaughtException', (error) => {
+  console.error(error);
+  process.exit(1);
+});
+process.on('unhandledRejection', (error) => {
+  console.error(error);
+  process.exit(1);
+});
 
 /** The local service on a free port, fresh demo data, CORS for `appOrigin`. */
 export async function startService(appOrigin) {
   const port = await freePort();
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  // Node itself with tsx's loader: one process, no launcher in between.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_CORS_ORIGINS: appOrigin },
     stdio: 'ignore',
+    detached: true,
   });
   children.push(child);
   const origin = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; ; i++) {
     try {
       if ((await fetch(`${origin}/__sandbox/health`)).ok) break;
     } catch {
+      if (child.exitCode !== null || i >= 300) throw new Error(`the local service did not start on port ${port}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
@@ -161,6 +202,21 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Median and range of several runs' figures. */
+export const spread = (values) => ({ median: median(values), min: Math.min(...values), max: Math.max(...values), values });
+
+/** "243 ms (156–354)", or the one figure of a single run. */
+export const msSpread = ({ median: mid, min, max, values }) =>
+  values.length > 1 ? `${Math.round(mid)} ms (${Math.round(min)}–${Math.round(max)})` : `${Math.round(mid)} ms`;
+
+/** The machine's load average, one, five and fifteen minutes. */
+export const loadNow = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+
+export const coreCount = () => cpus().length;
+
 /** Prints a row: what, figure, bar, verdict. Returns whether the bar is met. */
 export function report(rows) {
   const width = Math.max(...rows.map((row) => row.what.length));
@@ -169,7 +225,7 @@ export function report(rows) {
     const met = row.met ?? true;
     ok &&= met;
     const note = row.note?.length ? `  (${row.note.join(', ')})` : '';
-    console.log(`${row.what.padEnd(width)}  ${String(row.figure).padStart(12)}  bar ${String(row.bar).padEnd(14)} ${met ? 'ok' : 'MISSED'}${note}`);
+    console.log(`${row.what.padEnd(width)}  ${String(row.figure).padStart(20)}  bar ${String(row.bar).padEnd(14)} ${met ? 'ok' : 'MISSED'}${note}`);
   }
   return ok;
 }

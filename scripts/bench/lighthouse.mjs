@@ -62,6 +62,7 @@ export async function lighthouseOf({ url, token, contrastMore = false }) {
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),
       tbt: result.audits['total-blocking-time'].numericValue,
+      fcp: result.audits['first-contentful-paint'].numericValue,
       cls: result.audits['cumulative-layout-shift'].numericValue,
       failingAccessibility: failing('accessibility'),
       failingBestPractices: failing('best-practices'),

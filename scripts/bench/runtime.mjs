@@ -1,7 +1,7 @@
 // Figures measured in the running app: first paint, script bytes, long tasks after the
 // splash, tap to screen, memory over rounds through the screens.
 import { readFileSync } from 'node:fs';
-import { gzipOf, median, MOBILE_NETWORK, phonePage } from './common.mjs';
+import { gzipOf, median, MOBILE_NETWORK, phonePage, spread } from './common.mjs';
 
 const INSTRUMENT = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
 export const LOGIN_SCREEN = 'input[autocomplete="current-password"]';
@@ -11,7 +11,7 @@ async function seedToken(page, token) {
   if (token) await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(t)), token);
 }
 
-/** First contentful paint under the mobile preset, median of `runs`. */
+/** First contentful paint under the mobile preset (DevTools throttling), median and range of `runs`. */
 export async function firstContentfulPaint(browser, url, runs = 3) {
   const times = [];
   for (let i = 0; i < runs; i++) {
@@ -29,7 +29,7 @@ export async function firstContentfulPaint(browser, url, runs = 3) {
     );
     await context.close();
   }
-  return median(times);
+  return spread(times);
 }
 
 /** Gzip bytes of every script the page fetched until its network was idle. */
@@ -47,11 +47,12 @@ export async function scriptBytes(browser, { url, outDir, token, until }) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   await context.close();
-  const bytes = [...scripts].reduce((sum, path) => sum + gzipOf(outDir, path), 0);
-  return { bytes, files: scripts.size };
+  const sizes = [...scripts].map((path) => ({ path, bytes: gzipOf(outDir, path) }));
+  const bytes = sizes.reduce((sum, file) => sum + file.bytes, 0);
+  return { bytes, files: scripts.size, sizes };
 }
 
-/** The longest main-thread task from the splash's end to the next screen's first frame, 4× CPU. */
+/** The longest main-thread task from the splash's end to the next screen's first frame, 4× CPU: median and range. */
 export async function longestTaskAfterSplash(browser, { url, token, screen, runs = 3 }) {
   const figures = [];
   for (let i = 0; i < runs; i++) {
@@ -70,7 +71,7 @@ export async function longestTaskAfterSplash(browser, { url, token, screen, runs
     figures.push(Math.max(0, ...within.map(([, duration]) => duration)));
     await context.close();
   }
-  return median(figures);
+  return spread(figures);
 }
 
 const topScreen = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 import type { ChangeNotifier } from './change_notifier';
 
@@ -91,18 +91,35 @@ export function useOnStart(start: () => void): void {
 }
 
 /**
- * False for a screen's first frame, true from the task after it: a part nobody sees at
- * first (a closed drawer) can wait, so the first frame comes sooner.
+ * How many of a screen's `count` late parts are in: none in its first frame, then one more
+ * in each task after it, so no one task carries them all.
  */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
+export function useLateParts(count: number): number {
+  const [shown, setShown] = useState(0);
   useEffect(() => {
+    if (shown >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true))));
+    const next = () => (timer = setTimeout(() => startTransition(() => setShown((n) => n + 1))));
+    // The first waits for the first frame; the others each take the task after.
+    const frame = shown === 0 ? requestAnimationFrame(next) : (next(), undefined);
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
+  }, [shown, count]);
+  return shown;
+}
+
+/**
+ * False for the first render, true from the next task: a screen's page element comes in
+ * (and the stack starts its transition) apart from the heavier render of its content,
+ * which React then renders in short slices.
+ */
+export function useAfterFirstTask(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setAfter(true)));
+    return () => clearTimeout(timer);
   }, []);
   return after;
 }

@@ -6,6 +6,7 @@ import type { UserVerificationResponse } from '../../features/login/domain/entit
 import { LAUNCH_MODE } from './launch_mode';
 import type { NavHandle } from './nav_context';
 import { _navigate } from './navigate';
+import { warmUpElements } from '../../support_ui/ionic/warm_up';
 
 // Screens load on first use, so start-up only carries the splash.
 const screens = {
@@ -23,10 +24,15 @@ const screens = {
   feedback: () => import('../../features/Feedbacks/Presentation/FeedbackScreen'),
 };
 
-/** Fetches the screen a start goes to next, so it opens without a wait. */
+/**
+ * Fetches and runs the code of the screen a start goes to next and sets up the Ionic
+ * elements it opens with, so that when the splash ends only rendering is left.
+ */
 export function preloadStartScreens(next: 'home' | 'login'): void {
   // A failure shows when the screen is opened; nothing to tell the customer yet.
-  screens[next]().catch(() => undefined);
+  screens[next]()
+    .then((screen) => warmUpElements(screen.FIRST_ELEMENTS))
+    .catch(() => undefined);
 }
 
 let homeKey = 0;

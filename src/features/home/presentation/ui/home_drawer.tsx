@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
 import { IonItem } from '../../../../support_ui/ionic/IonItem';
 import { IonLabel } from '../../../../support_ui/ionic/IonLabel';
 import { IonList } from '../../../../support_ui/ionic/IonList';
 import { IonMenu } from '../../../../support_ui/ionic/IonMenu';
 import { chatbubbleEllipsesOutline, lockClosedOutline, logOutOutline } from 'ionicons/icons';
+import { Icon } from '../../../../support_ui/icon';
 import type { Ref } from 'react';
 import { EmailText } from '../../../../support_ui/support_ui_widgets';
 
@@ -19,6 +19,8 @@ export interface HomeDrawerProps {
   menuRef: Ref<HTMLIonMenuElement>;
   /** Absent until the user details have loaded. */
   account?: DrawerAccount;
+  /** False while the screen is still coming in: the closed drawer gets its entries a task later. */
+  entries: boolean;
   /** Told each time the drawer starts to open (true) or has closed (false). */
   onOpenOrClose: (open: boolean) => void;
   onFeedback: () => void;
@@ -53,29 +55,31 @@ export function HomeDrawer(props: HomeDrawerProps) {
             </div>
           </div>
         )}
-        <IonList lines="none" className="drawer-entries">
-          <IonItem button detail={false} onClick={props.onFeedback}>
-            <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
-            <IonLabel>Feedback</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={props.onProfile}>
-            <span
-              slot="start"
-              className="drawer-profile-icon"
-              style={{ maskImage: `url("${PROFILE_ICON}")`, WebkitMaskImage: `url("${PROFILE_ICON}")` }}
-              aria-hidden="true"
-            />
-            <IonLabel>Profile</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={props.onChangePassword}>
-            <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
-            <IonLabel>Change Password</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={props.onLogout}>
-            <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
-            <IonLabel>Logout</IonLabel>
-          </IonItem>
-        </IonList>
+        {props.entries && (
+          <IonList lines="none" className="drawer-entries">
+            <IonItem button detail={false} onClick={props.onFeedback}>
+              <Icon slot="start" icon={chatbubbleEllipsesOutline} className="drawer-icon" />
+              <IonLabel>Feedback</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={props.onProfile}>
+              <span
+                slot="start"
+                className="drawer-profile-icon"
+                style={{ maskImage: `url("${PROFILE_ICON}")`, WebkitMaskImage: `url("${PROFILE_ICON}")` }}
+                aria-hidden="true"
+              />
+              <IonLabel>Profile</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={props.onChangePassword}>
+              <Icon slot="start" icon={lockClosedOutline} className="drawer-icon" />
+              <IonLabel>Change Password</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={props.onLogout}>
+              <Icon slot="start" icon={logOutOutline} className="drawer-icon" />
+              <IonLabel>Logout</IonLabel>
+            </IonItem>
+          </IonList>
+        )}
       </IonContent>
     </IonMenu>
   );

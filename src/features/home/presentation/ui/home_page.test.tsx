@@ -67,8 +67,9 @@ async function openHome({
       </NavContext.Provider>
     </AppHolders>,
   );
-  // What joins after the first frame and the banner load are in before a test goes on, so
-  // their renders land inside the test and not after it.
+  // The content comes a task after the page; what joins after it and the banner load are in
+  // before a test goes on, so their renders land inside the test and not after it.
+  await waitFor(() => expect(view.container.querySelector('.menu-tiles')).not.toBeNull());
   await waitFor(() => expect(view.container.querySelector('ion-menu')).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
   return { handle, ...view };

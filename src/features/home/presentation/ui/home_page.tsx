@@ -2,11 +2,12 @@ import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonFooter } from '../../../../support_ui/ionic/IonFooter';
 import { IonRefresher } from '../../../../support_ui/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../../support_ui/ionic/IonRefresherContent';
-import { useId, useRef } from 'react';
-import { useAfterFirstFrame, useBlocState, useNotifier, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
+import { useDeferredValue, useId, useRef, type RefObject } from 'react';
+import { useAfterFirstTask, useLateParts, useBlocState, useNotifier, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';
 import { useNotificationCountProvider } from '../../../../core/holders/notification_count_holder';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
+import { firstScreenShown } from '../../../../core/platform/first_screen';
 import { navToFeedback, navToNotification, navToProfile, navToSetPasswordPage } from '../../../../core/navigation/navigation';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
@@ -32,14 +33,32 @@ import './home_page.css';
 
 const LOGO = encodeURI('assets/logo/OVB logo.png');
 
-// The drawer and pull-to-refresh fetch Ionic's gesture code (this file of Ionic's) when they
-// set themselves up, which may be after the network went; asked for with home, it is there.
-// Should an Ionic update rename it, the build says so.
-const gestureCode = () => import('@ionic/core/components/p-D0YpjgON.js');
 const REFRESH_INDICATOR_MS = 1000;
 
-/** The frame: top bar with the bell, the drawer, the body, the link row and the settings layer. */
+// The drawer and pull-to-refresh fetch Ionic's gesture code when they set themselves up,
+// which may be after the network went; asked for with home (the same import as theirs,
+// named by its public export), it is there.
+const gestureCode = () => import('ionic-export:createGesture');
+
+/** The Ionic elements of home's first frame and drawer entries, set up while the splash stands. */
+export const FIRST_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-menu-button', 'ion-title', 'ion-button', 'ion-badge', 'ion-ripple-effect', 'ion-list', 'ion-item', 'ion-label', 'ion-spinner'] as const;
+
+/**
+ * The screen's page. Its content comes a task after the page itself, so the stack's
+ * transition and the content's render do not share one long task on a slow phone.
+ */
 export function HomePage({ user }: { user: UserEntity }) {
+  const pageRef = useRef<HTMLDivElement>(null);
+  const shown = useAfterFirstTask();
+  return (
+    <IonPage ref={pageRef} className="home-page" data-testid="home-page">
+      {shown && <_HomeFrame user={user} pageRef={pageRef} />}
+    </IonPage>
+  );
+}
+
+/** The frame: top bar with the bell, the drawer, the body, the link row and the settings layer. */
+const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pageRef: RefObject<HTMLDivElement | null> }) {
   const context = useNavContext();
   const counter = useNotifier(useNotificationCountProvider());
   const userBloc = useUserBloc();
@@ -47,7 +66,6 @@ export function HomePage({ user }: { user: UserEntity }) {
   const homeBloc = useScreenBloc(() => serviceLocator.get(HomeBloc));
   const drawer = useDrawerAccount();
 
-  const pageRef = useRef<HTMLDivElement>(null);
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const id = useId();
   const menuId = `home-drawer-${id}`;
@@ -55,50 +73,52 @@ export function HomePage({ user }: { user: UserEntity }) {
   const frameUser = userDetails.isSuccess ? userDetails.data : user;
 
   useBrandStatusBar();
+  useOnStart(firstScreenShown);
   useOnStart(() => void gestureCode().catch(() => undefined));
   useStackPresence(pageRef, () => void counter.getNotificationcount());
   useSignOutListener(userBloc, context);
 
   const closeDrawer = () => void menuRef.current?.close().catch(() => undefined);
   // What is not seen in the first frame (the closed drawer, the pull-down indicator, the
-  // links at the foot, the settings check) joins once it is out, so it comes sooner.
-  const settled = useAfterFirstFrame();
+  // links at the foot, the settings check) joins once it is out, one part a task.
+  const late = useLateParts(5);
 
   return (
-    <IonPage ref={pageRef} className="home-page" data-testid="home-page">
-      {settled && (
+    <>
+      {late >= 1 && (
         <HomeDrawer
-        menuId={menuId}
-        contentId={contentId}
-        menuRef={menuRef}
-        account={userDetails.isSuccess ? drawer.account : undefined}
-        onOpenOrClose={drawer.onOpenOrClose}
-        onFeedback={() => void navToFeedback(context)}
-        onProfile={() => {
-          closeDrawer();
-          void navToProfile(context, frameUser);
-        }}
-        onChangePassword={() => void navToSetPasswordPage(context, REQUEST_TYPE.CHANGE_PASSWORD)}
-        onLogout={() => {
-          closeDrawer();
-          _logout(userBloc);
-        }}
-      />
+          menuId={menuId}
+          contentId={contentId}
+          menuRef={menuRef}
+          account={userDetails.isSuccess ? drawer.account : undefined}
+          entries={late >= 2}
+          onOpenOrClose={drawer.onOpenOrClose}
+          onFeedback={() => void navToFeedback(context)}
+          onProfile={() => {
+            closeDrawer();
+            void navToProfile(context, frameUser);
+          }}
+          onChangePassword={() => void navToSetPasswordPage(context, REQUEST_TYPE.CHANGE_PASSWORD)}
+          onLogout={() => {
+            closeDrawer();
+            _logout(userBloc);
+          }}
+        />
       )}
       <div className="ion-page" id={contentId}>
         <HomeTopBar menuId={menuId} count={counter.count} onBell={() => void navToNotification(context)} />
         <IonContent className="home-content">
-          <_HomePageBody bloc={homeBloc} settled={settled} />
+          <_HomePageBody bloc={homeBloc} settled={late >= 3} />
         </IonContent>
         {/* The row's place is kept from the first frame, so nothing moves when it comes in. */}
         <IonFooter className="ion-no-border home-footer">
-          <div className="link-row">{settled && <LinkRow />}</div>
+          <div className="link-row">{late >= 4 && <LinkRow />}</div>
         </IonFooter>
-        {settled && <CheckuserData />}
+        {late >= 5 && <CheckuserData />}
       </div>
-    </IonPage>
+    </>
   );
-}
+};
 
 const _HomePageBody = function HomePageBody({ bloc, settled }: { bloc: HomeBloc; settled: boolean }) {
   const context = useNavContext();
@@ -116,7 +136,8 @@ const _HomePageBody = function HomePageBody({ bloc, settled }: { bloc: HomeBloc;
     setTimeout(() => event.detail.complete(), REFRESH_INDICATOR_MS);
   };
 
-  const banners = state.bannerResource;
+  // The carousel comes in a render React may slice, after the spinner has gone.
+  const banners = useDeferredValue(state.bannerResource);
   return (
     <>
       {settled && (

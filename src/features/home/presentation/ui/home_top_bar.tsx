@@ -2,18 +2,20 @@ import { IonBadge } from '../../../../support_ui/ionic/IonBadge';
 import { IonButton } from '../../../../support_ui/ionic/IonButton';
 import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
 import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
-import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
 import { IonMenuButton } from '../../../../support_ui/ionic/IonMenuButton';
 import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
-import { notifications } from 'ionicons/icons';
+import { menu, notifications } from 'ionicons/icons';
+import { Icon } from '../../../../support_ui/icon';
 
 export function HomeTopBar({ menuId, count, onBell }: { menuId: string; count?: number; onBell: () => void }) {
   return (
     <IonHeader className="home-top-bar">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonMenuButton menu={menuId} autoHide={false} aria-label="Open menu" />
+          <IonMenuButton menu={menuId} autoHide={false} aria-label="Open menu">
+            <Icon icon={menu} className="menu-icon" />
+          </IonMenuButton>
         </IonButtons>
         <IonTitle><span className="title-text">Orvalia</span></IonTitle>
         <IonButtons slot="end">
@@ -34,7 +36,7 @@ export function NotificationBell({ count, onTap }: { count?: number; onTap: () =
       aria-label={unread ? `Notifications, ${count} unread` : 'Notifications'}
     >
       <span className="bell-box">
-        <IonIcon icon={notifications} className={unread ? 'bell-icon bell-icon--unread' : 'bell-icon'} aria-hidden="true" />
+        <Icon icon={notifications} className={unread ? 'bell-icon bell-icon--unread' : 'bell-icon'} />
         {unread && (
           <IonBadge className="bell-badge" data-testid="bell-badge">
             {count}

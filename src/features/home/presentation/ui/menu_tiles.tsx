@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { IonRippleEffect } from '../../../../support_ui/ionic/IonRippleEffect';
 import {
   navToMyOVCard,
@@ -40,7 +40,8 @@ const TILES: Tile[] = [
   { picture: 'assets/icons/OV App_Icn-7.png', caption: ['Locations'], onTap: (c) => void navToOutletList(c) },
 ];
 
-export function MenuTiles({ context }: { context: NavHandle }) {
+// Drawn once: the home screen's every new state leaves the tiles as they are.
+export const MenuTiles = memo(function MenuTiles({ context }: { context: NavHandle }) {
   return (
     <nav className="menu-tiles" aria-label="Menu">
       {TILES.map((tile) => (
@@ -65,4 +66,4 @@ export function MenuTiles({ context }: { context: NavHandle }) {
       ))}
     </nav>
   );
-}
+});

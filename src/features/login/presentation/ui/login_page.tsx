@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonButton } from '../../../../support_ui/ionic/IonButton';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
+import { useAfterFirstTask, useBlocListener, useBlocState, useOnStart, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
+import { firstScreenShown } from '../../../../core/platform/first_screen';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { navToHome, navToRegister } from '../../../../core/navigation/navigation';
@@ -16,13 +17,16 @@ import { mobileNumberDigits } from '../../../../core/util/digits';
 import { AuthFormBody, MobileNumberField, OutlinedField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
 import './login_page.css';
 
+/** The Ionic elements of the sign-in form, set up while the splash stands. */
+export const FIRST_ELEMENTS = ['ion-input', 'ion-button', 'ion-ripple-effect', 'ion-icon'] as const;
+
 export function LoginPage() {
   const bloc = useScreenBloc(() => serviceLocator.get(LoginBloc));
+  // The form comes a task after the page, apart from the stack's transition.
+  const shown = useAfterFirstTask();
   return (
     <IonPage>
-      <IonContent>
-        <_LoginPageBody bloc={bloc} />
-      </IonContent>
+      <IonContent>{shown && <_LoginPageBody bloc={bloc} />}</IonContent>
     </IonPage>
   );
 }
@@ -39,6 +43,7 @@ const _LoginPageBody = function LoginPageBody({ bloc }: { bloc: LoginBloc }) {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const fcmid = useFcmId();
+  useOnStart(firstScreenShown);
 
   useBlocListener(bloc, ({ resource }) => {
     if (resource?.isError) showSnackBarMessage(context, resource.message.message);

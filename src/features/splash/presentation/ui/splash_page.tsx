@@ -25,7 +25,15 @@ const _SplashPageBody = function SplashPageBody() {
   useEffect(() => Checkuser(context, token), [context, token]);
   return (
     <div className="splash-body">
-      <img src="assets/logo/new_ov_logo.gif" width={175} height={175} alt="ORVALIA REWARDS" />
+      {/* The first frame drawn in the page (as index.html does) until the animation is in. */}
+      <div className="splash-logo">
+        <svg className="splash-first-frame" width={175} height={175} viewBox="0 0 350 350" aria-hidden="true">
+          <text x="175" y="308" fontFamily="sans-serif" fontWeight="bold" fontSize="50" fill="#130094" textAnchor="middle" textLength="262" lengthAdjust="spacing">
+            ORVALIA
+          </text>
+        </svg>
+        <img src="assets/logo/new_ov_logo.gif" width={175} height={175} alt="ORVALIA REWARDS" />
+      </div>
     </div>
   );
 }
