@@ -105,7 +105,16 @@ test('only the list scrolls: the outlet choice and the search card stay where th
   await expect(promotionNames(page).first()).toBeVisible();
   const search = visiblePage(page).getByLabel('Search promotions').and(page.locator('input:not(.cloned-input)'));
   const positions = async () => [Math.round((await outletChoice(page).boundingBox())!.y), Math.round((await search.boundingBox())!.y)];
-  const before = await positions();
+  // Measured once the screen has slid in and its controls have their content.
+  let before = await positions();
+  await expect
+    .poll(async () => {
+      const now = await positions();
+      const still = now.join() === before.join();
+      before = now;
+      return still;
+    })
+    .toBe(true);
   const list = visiblePage(page).getByTestId('promo-scroll');
   const listBox = (await list.boundingBox())!;
   // The list takes the rest of the page, down to the window's foot.

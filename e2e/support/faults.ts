@@ -152,23 +152,27 @@ export async function expectNoSpinner(page: Page): Promise<void> {
  */
 export async function runPastStall(page: Page, watch: PageWatch): Promise<void> {
   await expect.poll(heldRequests, { message: 'the stalled request reached the service', intervals: POLL }).toBeGreaterThan(0);
-  for (let round = 0; round < 3 && watch.inFlight.size > 0; round++) {
+  // Each round runs the clock past the time-out, then gives the page a moment to report the
+  // request given up; one it sends after another ended (a second GET Chromium held back) is
+  // held too and needs a round of its own.
+  for (let round = 0; round < 5 && watch.inFlight.size > 0; round++) {
     await page.clock.runFor(30_000);
-    await expect
-      .poll(async () => watch.inFlight.size === 0 || (await heldRequests()) > 0, { intervals: POLL })
-      .toBe(true);
+    await expect.poll(() => watch.inFlight.size, { intervals: POLL, timeout: 3_000 }).toBe(0).catch(() => undefined);
   }
+  expect([...watch.inFlight], 'requests the page still waits for').toEqual([]);
   // The service lets go of a request once Chromium closes its connection, a moment after the
-  // page gave it up. Now and then Chromium keeps the connection for another 30 seconds of
-  // real time (it ends with an idle service worker); the page has given the request up, which
-  // is what the cell checks, so the service lets it go.
-  try {
-    await expect.poll(heldRequests, { intervals: POLL, timeout: 3_000 }).toBe(0);
-  } catch {
-    expect([...watch.inFlight], 'requests the page still waits for').toEqual([]);
+  // page gave it up. Now and then Chromium goes on with a GET the page gave up (for its cache,
+  // or one it held back behind the first) until its own 30 seconds of real time pass; the page
+  // waits for none of them, which is what the cell checks, so the service lets them go.
+  for (let round = 0; round < 5; round++) {
+    const released = await expect.poll(heldRequests, { intervals: POLL, timeout: 2_000 }).toBe(0).then(
+      () => true,
+      () => false,
+    );
+    if (released) return;
     await sandbox.releaseHeld();
   }
-  await expect.poll(heldRequests, { message: 'the service still holds a request', intervals: POLL }).toBe(0);
+  expect(await heldRequests(), 'the service still holds a request').toBe(0);
 }
 
 /** Cuts the device off; screens opened later still load, from the installed web app. */
