@@ -62,11 +62,10 @@ class NativePushTokenService implements PushTokenService {
 
 /**
  * Browsers have no device token for this app and get no pushed messages; registration
- * only remembers the names. Tests hand it messages with `tap()` and `deliver()`.
+ * only remembers the names.
  */
 export class NoTokenPushService implements PushTokenService {
   readonly registered: string[] = [];
-  private handlers = new Set<PushedMessageHandlers>();
 
   async registerConfiguration(name: string): Promise<void> {
     this.registered.push(name);
@@ -76,17 +75,8 @@ export class NoTokenPushService implements PushTokenService {
     return undefined;
   }
 
-  async listenForMessages(handlers: PushedMessageHandlers): Promise<() => void> {
-    this.handlers.add(handlers);
-    return () => void this.handlers.delete(handlers);
-  }
-
-  tap(): void {
-    for (const handlers of this.handlers) handlers.tapped();
-  }
-
-  deliver(): void {
-    for (const handlers of this.handlers) handlers.received();
+  async listenForMessages(): Promise<() => void> {
+    return () => undefined;
   }
 }
 
