@@ -215,6 +215,24 @@ export const SCREENS: Screen[] = [
       await expect(openPicker(page)).toBeVisible();
     },
   },
+  {
+    name: 'outlets nearest first',
+    open: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 25.2013, longitude: 55.2781 });
+      await outlets(page);
+      await visiblePage(page).getByRole('button', { name: 'Nearest first' }).click();
+      await expect(visiblePage(page).locator('.outlet-distance').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'outlets, location off',
+    open: async (page) => {
+      await outlets(page);
+      await visiblePage(page).getByRole('button', { name: 'Nearest first' }).click();
+      await expect(visiblePage(page).getByRole('status')).toHaveText('Location is off: outlets are in the usual order');
+    },
+  },
   { name: 'promotions', open: (page) => promotions(page, 'Promotions') },
   { name: 'loyalty promotions', open: (page) => promotions(page, 'Loyalty Promotions') },
   {

@@ -1,7 +1,7 @@
 import { NotificationCountProvider } from '../../features/home/Network/NotificationCountProvider';
 import { lazyHolder } from './lazy_holder';
 
-export const [NotificationCountHolder, useNotificationCountProvider] = lazyHolder(
+export const [NotificationCountHolder, useNotificationCountProvider, useNotificationCountProviderLater] = lazyHolder(
   'NotificationCountProvider',
   () => new NotificationCountProvider(),
 );

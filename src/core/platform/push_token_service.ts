@@ -2,11 +2,21 @@ import { Capacitor } from '@capacitor/core';
 import type { PushConfiguration } from '../config';
 import { StoreKeys } from '../util/StoreKeys';
 
-/** What the app needs of the push service: named configurations and the device token. */
+/** What the app does when the push service hands it a message. Neither is given its content. */
+export interface PushedMessageHandlers {
+  /** The customer tapped a message the phone showed (the app may have been closed). */
+  tapped(): void;
+  /** A message arrived while the app was open. */
+  received(): void;
+}
+
+/** What the app needs of the push service: named configurations, the device token, messages. */
 export interface PushTokenService {
   registerConfiguration(name: string, configuration: PushConfiguration): Promise<void>;
   /** The default configuration's device token; undefined when the service gives none. */
   getToken(): Promise<string | undefined>;
+  /** Starts listening; gives the function that stops it. Never fails. */
+  listenForMessages(handlers: PushedMessageHandlers): Promise<() => void>;
 }
 
 class NativePushTokenService implements PushTokenService {
@@ -33,9 +43,27 @@ class NativePushTokenService implements PushTokenService {
       return undefined;
     }
   }
+
+  async listenForMessages(handlers: PushedMessageHandlers): Promise<() => void> {
+    try {
+      const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+      // The plugin keeps a tap that opened the app until a listener comes, so one added
+      // after start-up still hears it.
+      const listeners = await Promise.all([
+        FirebaseMessaging.addListener('notificationActionPerformed', () => handlers.tapped()),
+        FirebaseMessaging.addListener('notificationReceived', () => handlers.received()),
+      ]);
+      return () => listeners.forEach((listener) => void listener.remove().catch(() => undefined));
+    } catch {
+      return () => undefined;
+    }
+  }
 }
 
-/** Browsers have no device token for this app; registration only remembers the names. */
+/**
+ * Browsers have no device token for this app and get no pushed messages; registration
+ * only remembers the names.
+ */
 export class NoTokenPushService implements PushTokenService {
   readonly registered: string[] = [];
 
@@ -45,6 +73,10 @@ export class NoTokenPushService implements PushTokenService {
 
   async getToken(): Promise<string | undefined> {
     return undefined;
+  }
+
+  async listenForMessages(): Promise<() => void> {
+    return () => undefined;
   }
 }
 

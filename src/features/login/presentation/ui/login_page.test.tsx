@@ -16,7 +16,7 @@ const LOGIN = `${API}login-using-mobile-number`;
 
 function pushService(token: string | undefined) {
   const getToken = vi.fn(async () => token);
-  setPushTokenService({ getToken, registerConfiguration: async () => undefined } satisfies PushTokenService);
+  setPushTokenService({ getToken, registerConfiguration: async () => undefined, listenForMessages: async () => () => undefined } satisfies PushTokenService);
   return getToken;
 }
 

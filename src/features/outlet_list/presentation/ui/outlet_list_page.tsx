@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { IonBackButton } from '../../../../support_ui/ionic/IonBackButton';
 import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
@@ -13,7 +14,10 @@ import { NetworkPicture } from '../../../../support_ui/network_picture';
 import type { OutletListEntity } from '../../domain/entity/outlet_list_entity';
 import { OutletListBloc } from '../bloc/outlet_list_bloc';
 import { GetOutletListEvent, SelectCityEvent } from '../bloc/outlet_list_event';
+import { orderByDistance, formatDistance, type PlacedOutlet } from './distance';
 import { addressLine, openOutletMap } from './map_link';
+import { NearestFirstButton } from './nearest_first_button';
+import { useNearestFirst } from './use_nearest_first';
 import './outlet_list_page.css';
 
 export function OutletListPage() {
@@ -38,6 +42,7 @@ export function OutletListPage() {
 const _OutletListPageBody = function OutletListPageBody({ bloc }: { bloc: OutletListBloc }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
+  const [nearest, toggleNearest] = useNearestFirst();
 
   useOnStart(() => bloc.add(new GetOutletListEvent()));
 
@@ -46,27 +51,38 @@ const _OutletListPageBody = function OutletListPageBody({ bloc }: { bloc: Outlet
   });
 
   const outlets = state.outletList;
+  const from = nearest.kind === 'on' ? nearest.from : undefined;
+  const shown = useMemo<PlacedOutlet[]>(() => {
+    if (!outlets.isSuccess) return [];
+    return from ? orderByDistance(outlets.data, from) : outlets.data.map((outlet) => ({ outlet }));
+  }, [outlets, from]);
   if (outlets.isLoading) return <div className="outlet-list-loading">{circularProgressIndicator()}</div>;
   if (!outlets.isSuccess) return null;
 
   const cities = state.cityList.isSuccess ? [...state.cityList.data] : [];
   return (
     <div className="outlet-list-body">
-      <PickerField
-        className="city-select"
-        look="line"
-        name="City"
-        hint=""
-        options={cities.map((city) => ({ key: city, label: city }))}
-        chosen={state.selectedCity}
-        onChoose={(city) => {
-          if (city !== state.selectedCity) bloc.add(new SelectCityEvent(city));
-        }}
-      />
+      <div className="outlet-list-controls">
+        <PickerField
+          className="city-select"
+          look="line"
+          name="City"
+          hint=""
+          options={cities.map((city) => ({ key: city, label: city }))}
+          chosen={state.selectedCity}
+          onChoose={(city) => {
+            if (city !== state.selectedCity) bloc.add(new SelectCityEvent(city));
+          }}
+        />
+        <NearestFirstButton state={nearest} onToggle={toggleNearest} />
+      </div>
+      <p className="nearest-status" role="status">
+        {nearest.kind === 'off' && nearest.locationOff ? 'Location is off: outlets are in the usual order' : ''}
+      </p>
       <ul className="outlet-list" aria-label="Outlets">
-        {outlets.data.map((outlet, index) => (
+        {shown.map(({ outlet, km }, index) => (
           <li key={outlet.id ?? `at-${index}`}>
-            <_OutletItemView outlet={outlet} />
+            <_OutletItemView outlet={outlet} km={km} />
           </li>
         ))}
       </ul>
@@ -74,15 +90,16 @@ const _OutletListPageBody = function OutletListPageBody({ bloc }: { bloc: Outlet
   );
 }
 
-const _OutletItemView = function OutletItemView({ outlet }: { outlet: OutletListEntity }) {
+const _OutletItemView = function OutletItemView({ outlet, km }: { outlet: OutletListEntity; km?: number }) {
   const context = useNavContext();
   const address = addressLine(outlet);
   const name = outlet.name ?? '';
+  const distance = km === undefined ? '' : formatDistance(km);
   return (
     <button
       type="button"
       className="outlet-card ion-activatable"
-      aria-label={[name, address].filter((part) => part !== '').join(', ')}
+      aria-label={[name, address, distance].filter((part) => part !== '').join(', ')}
       onClick={() => void openOutletMap(context, outlet)}
     >
       <span className="outlet-picture">
@@ -92,6 +109,7 @@ const _OutletItemView = function OutletItemView({ outlet }: { outlet: OutletList
         <span className="outlet-name">{name}</span>
         {outlet.city && <span className="outlet-city">{outlet.city}</span>}
         {address !== '' && <span className="outlet-address">{address}</span>}
+        {distance !== '' && <span className="outlet-distance">{distance}</span>}
       </span>
     </button>
   );

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { navToHome, navToLogin, preloadStartScreens } from '../../../../core/navigation/navigation';
 import { useNavContext, type NavHandle } from '../../../../core/navigation/nav_context';
+import { splashRouted } from '../../../../core/navigation/pushed_messages';
 import { fetchAndStorePushToken } from '../../../../core/platform/push_token_service';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
 import './splash_page.css';
@@ -41,15 +42,20 @@ const _SplashPageBody = function SplashPageBody() {
 /** After the fixed splash time: home with a token, otherwise sign-in. Returns a cancel. */
 export function Checkuser(context: NavHandle, token: string | undefined): () => void {
   preloadStartScreens(token ? 'home' : 'login');
-  const timer = setTimeout(() => {
-    if (token) {
-      void navToHome(context);
-    } else {
-      void navToLogin(context);
-      _getfcmToken();
-    }
-  }, SPLASH_DURATION_MS);
+  const timer = setTimeout(() => void route(context, token), SPLASH_DURATION_MS);
   return () => clearTimeout(timer);
+}
+
+async function route(context: NavHandle, token: string | undefined): Promise<void> {
+  if (token) {
+    await navToHome(context);
+    // A tap on a pushed message during the splash opens the notifications above home.
+    await splashRouted(true);
+  } else {
+    void navToLogin(context);
+    _getfcmToken();
+    await splashRouted(false);
+  }
 }
 
 function _getfcmToken(): void {
