@@ -53,7 +53,10 @@ test('signing in while the sign-in screen still slides in over the splash opens 
   // fills both fields and presses Enter before it has ended.
   await page.clock.runFor(SPLASH_MS);
   const login = page.locator('ion-nav > .ion-page').filter({ has: page.getByRole('button', { name: 'Login' }) });
-  await login.getByLabel('Mobile Number', { exact: true }).fill(DEMO.mobile);
+  // The screen's fields come a task after its page: a frame at a time until they are there.
+  const mobile = login.getByLabel('Mobile Number', { exact: true });
+  while (!(await mobile.isVisible())) await page.clock.runFor(16);
+  await mobile.fill(DEMO.mobile);
   const password = login.getByLabel('Password', { exact: true });
   await password.fill(DEMO.password);
   await password.press('Enter');

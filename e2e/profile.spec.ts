@@ -17,6 +17,9 @@ async function openProfile(page: Page, { viaSignIn = false } = {}): Promise<void
     await openSignedIn(page);
   }
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+  // Home's settings check joins a few tasks after its first frame: done before the log is cleared.
+  await expect.poll(async () => (await apiCalls()).includes('POST user/check-settings')).toBe(true);
+  await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
   await sandbox.clearRequests();
   await openDrawerEntry(page, 'Profile');
   await expect(profile(page).getByRole('button', { name: 'Edit' })).toBeVisible();
