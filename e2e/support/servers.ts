@@ -27,6 +27,9 @@ export async function startWorkerServers(): Promise<WorkerServers> {
     port: SANDBOX_PORT,
     corsOrigins: [APP],
     log: () => {},
+  }).catch((error: unknown) => {
+    // Most often another checkout's browser tests on the same ports.
+    throw new Error(`worker ${worker}: the local service cannot listen on ${SANDBOX_PORT} (set E2E_PORT_BASE to another base)`, { cause: error });
   });
   try {
     const pages = await startPageServer({
