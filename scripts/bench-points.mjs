@@ -3,13 +3,14 @@
 // elements the page held and the longest main-thread task while scrolling.
 //   npm run bench:points
 // Exits non-zero when the full-speed run misses a bar.
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { freePort } from './bench/common.mjs';
+import { start as startChild, stopAll } from './processes.mjs';
 
 const TRANSACTIONS = 5000;
 const PER_PAGE = 15;
@@ -30,24 +31,12 @@ async function waitFor(url, what, ms = 60_000) {
   throw new Error(`${what} did not start within ${ms / 1000} s`);
 }
 
-const children = [];
 function start(args, env) {
-  const child = spawn('npx', args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const child of children.splice(0)) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  return startChild('npx', args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-// Each child leads its own process group (detached): stopping the group reaches the node
-// process under npx. Ctrl-C does not reach other groups, so it is passed on here.
+// Each child leads its own process group: stopping the group reaches the node process under
+// npx. Ctrl-C does not reach other groups, so it is passed on here.
 process.on('exit', stopAll);
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(130));
 

@@ -28,8 +28,8 @@ export function stopChildrenOnSignal() {
 }
 
 /** Starts a child in a process group of its own; `stdio` as for spawn (inherited by default). */
-export function start(command, args, { env = process.env, stdio = 'inherit' } = {}) {
-  const child = spawn(command, args, { env, stdio, detached: true });
+export function start(command, args, { env = process.env, stdio = 'inherit', cwd } = {}) {
+  const child = spawn(command, args, { env, stdio, cwd, detached: true });
   children.add(child);
   child.once('exit', () => children.delete(child));
   return child;

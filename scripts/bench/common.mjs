@@ -1,7 +1,6 @@
 // What the benchmarks share: builds, the local service, a static server, Chromium and
 // the figures' medians. Everything runs on loopback ports picked free at start, or taken in
 // turn from BENCH_PORT upwards (BENCH_PORT=9140) when several people bench on one machine.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -11,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ensureChromium } from '../chromium.mjs';
+import { start as startChild, stopAll } from '../processes.mjs';
 
 export const ROOT = new URL('../../', import.meta.url).pathname;
 export const SPLASH_MS = 4300;
@@ -47,17 +47,8 @@ export async function freePort() {
 
 // Each child leads a process group of its own, so stopping it reaches whatever it started.
 // On success, failure and Ctrl-C alike the groups are stopped as this process exits.
-const children = [];
-export function stopChildren() {
-  for (const child of children.splice(0)) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on('exit', stopChildren);
+export const stopChildren = stopAll;
+process.on('exit', stopAll);
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(130));
 process.on('uncaughtException', (error) => {
   console.error(error);
@@ -72,13 +63,11 @@ process.on('unhandledRejection', (error) => {
 export async function startService(appOrigin) {
   const port = await freePort();
   // Node itself with tsx's loader: one process, no launcher in between.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+  const child = startChild(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_CORS_ORIGINS: appOrigin },
     stdio: 'ignore',
-    detached: true,
   });
-  children.push(child);
   const origin = `http://127.0.0.1:${port}`;
   for (let i = 0; ; i++) {
     try {
