@@ -159,6 +159,12 @@ test('a picture from the service is fetched once; the next load takes it from th
   await page.reload();
   await expect(banners.first()).toBeVisible({ timeout: SPLASH_MS + 10_000 });
   await expect.poll(() => fetched.length).toBeGreaterThan(0);
+  // Every banner of this start is in and kept before the next start.
+  await expect.poll(() => banners.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+  await expect.poll(async () => {
+    const cached = await cachedUrls(page);
+    return fetched.every((url) => cached.includes(url));
+  }).toBe(true);
 
   fetched.length = 0;
   await page.reload();
