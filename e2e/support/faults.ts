@@ -152,6 +152,9 @@ export async function expectNoSpinner(page: Page): Promise<void> {
  */
 export async function runPastStall(page: Page, watch: PageWatch): Promise<void> {
   await expect.poll(heldRequests, { message: 'the stalled request reached the service', intervals: POLL }).toBeGreaterThan(0);
+  // The browser tells the watch of a request a moment after it left, and on a busy machine
+  // the service can be told first.
+  await expect.poll(() => watch.inFlight.size, { message: 'the page saw its request leave', intervals: POLL }).toBeGreaterThan(0);
   // Each round runs the clock past the time-out, then gives the page a moment to report the
   // request given up; one it sends after another ended (a second GET Chromium held back) is
   // held too and needs a round of its own.
