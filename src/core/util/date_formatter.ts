@@ -1,10 +1,17 @@
-import { format, isValid, parse } from 'date-fns';
+// The service writes "yyyy-MM-dd HH:mm:ss"; each field may come with fewer digits, and
+// whitespace may follow. Read by hand: a date library would be most of home's script.
+const TRANSACTION_DATE = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
 
 /** "2021-05-03 14:20:00" → "03-05-2021"; anything else is a format error. */
 export function formatTransactionDate(text: string): string {
-  const date = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date(0));
-  if (!isValid(date)) throw new RangeError(`Not a yyyy-MM-dd HH:mm:ss date: ${text}`);
-  return format(date, 'dd-MM-yyyy');
+  const m = TRANSACTION_DATE.exec(text);
+  if (m) {
+    const [year, month, day, hour, minute, second] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+    const pad = (value: number, digits: number) => String(value).padStart(digits, '0');
+    if (year > 0 && month >= 1 && month <= 12 && day >= 1 && day <= daysIn(year, month) && hour <= 23 && minute <= 59 && second <= 59)
+      return `${pad(day, 2)}-${pad(month, 2)}-${pad(year, 4)}`;
+  }
+  throw new RangeError(`Not a yyyy-MM-dd HH:mm:ss date: ${text}`);
 }
 
 /** A date and time as an ISO 8601 text writes it; `offsetMinutes` is absent for local time. */
