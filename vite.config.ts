@@ -6,6 +6,7 @@ import { contentSecurityPolicy, inlineScripts } from './scripts/content-security
 import { devServerHeaders } from './scripts/hosting-headers.mjs';
 import { ionicChunksAtHand } from './scripts/ionic-chunks-at-hand.mjs';
 import { ionicExport } from './scripts/ionic-export.mjs';
+import { ionicOverlaysOnDemand } from './scripts/ionic-overlays-on-demand.mjs';
 import { pureIonicClasses } from './scripts/pure-ionic-classes.mjs';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
@@ -14,7 +15,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkProductionBaseUrl(env.VITE_API_BASE_URL);
   return {
-    plugins: [ionicExport(), pureIonicClasses(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL), ionicChunksAtHand({ root: 'src/app_root.tsx', screens: ['src/features/home/presentation/ui/home_page.tsx'] })],
+    plugins: [ionicExport(), pureIonicClasses(), ionicOverlaysOnDemand(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL), ionicChunksAtHand({ root: 'src/app_root.tsx', screens: ['src/features/home/presentation/ui/home_page.tsx'] })],
     server: {
       host: '127.0.0.1',
       headers: devServerHeaders(),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectSnackbar, signIn, title } from './support/account';
-import { expect, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
+import { expect, holdClock, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
 import { DEMO, masked, sandbox } from './support/sandbox';
 
 const home = (page: Page) => page.getByTestId('home-page');
@@ -174,7 +174,8 @@ test('"Logout" shows "Please wait" after 500 ms and ends on sign-in with only "l
   await page.clock.runFor(450);
   await expect(page.getByText('Please wait')).toHaveCount(0);
   await page.clock.runFor(100);
-  await expect(page.getByText('Please wait')).toBeVisible();
+  // The dialog's code comes with the first one; its entrance then takes a few frames.
+  await (await holdClock(page)).until(page.getByText('Please wait'));
   await page.clock.resume();
   await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
   await expectOnlyScreen(page);

@@ -1,4 +1,5 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonModal } from './ionic/IonModal';
 import { IonButton } from './ionic/IonButton';
 import { IonButtons } from './ionic/IonButtons';
 import { IonIcon } from './ionic/IonIcon';

@@ -1,5 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import ProgressDialog from './progress_dialog';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { progressState, snackbarQueue, toastQueue } from './overlay_store';
 import './overlays.css';
 
@@ -16,6 +15,22 @@ function useQueue(queue: typeof snackbarQueue) {
   return current;
 }
 
+type ProgressDialogType = ComponentType<{ isOpen: boolean; onDismiss: () => void }>;
+
+// The progress dialog's code loads when the first one opens: no first screen shows one.
+function useProgressDialog(open: boolean): ProgressDialogType | undefined {
+  const [Dialog, setDialog] = useState<ProgressDialogType>();
+  useEffect(() => {
+    if (!open || Dialog) return;
+    import('./progress_dialog').then(
+      (loaded) => setDialog(() => loaded.default),
+      // Without its code the wait goes on unseen; the screen's own state still ends it.
+      () => undefined,
+    );
+  }, [open, Dialog]);
+  return Dialog;
+}
+
 /** Draws the snackbar, the toast and the progress dialog above every screen. */
 export function OverlayHost() {
   const snackbar = useQueue(snackbarQueue);
@@ -24,6 +39,7 @@ export function OverlayHost() {
     (listener) => progressState.subscribe(listener),
     () => progressState.isOpen,
   );
+  const ProgressDialog = useProgressDialog(progressOpen);
   return (
     <>
       <div className="snackbar-region" role="status" aria-live="polite">
@@ -44,7 +60,7 @@ export function OverlayHost() {
           </div>
         )}
       </div>
-      {progressOpen && <ProgressDialog isOpen onDismiss={() => progressState.dismissed()} />}
+      {progressOpen && ProgressDialog && <ProgressDialog isOpen onDismiss={() => progressState.dismissed()} />}
     </>
   );
 }

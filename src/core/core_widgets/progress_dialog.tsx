@@ -1,4 +1,4 @@
-import { IonLoading } from '@ionic/react';
+import { IonLoading } from '../../support_ui/ionic/IonLoading';
 
 export default function ProgressDialog({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
   return (

@@ -1,6 +1,9 @@
 import ionicCoreTypes from '../../../node_modules/@ionic/core/dist/types/components.d.ts?raw';
 import ionicReact from '../../../node_modules/@ionic/react/dist/index.js?raw';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the dialogs' files must hand on these very wrappers
+import { IonLoading, IonModal } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
+import { DIALOGS } from '../../../scripts/ionic-overlays-on-demand.mjs';
 
 // Each file here binds one element as @ionic/react does, with the event map copied by hand.
 // An Ionic update that adds, renames or drops an event shows up here, not on a phone.
@@ -8,9 +11,12 @@ vi.mock('./bind_element', () => ({
   bindElement: (tagName: string, _element: unknown, events: Record<string, string>) => ({ tagName, events }),
 }));
 
-const bound = Object.entries(import.meta.glob<Record<string, { tagName: string; events: Record<string, string> }>>('./Ion*.ts', { eager: true })).map(
+const files = Object.entries(import.meta.glob<Record<string, { tagName: string; events: Record<string, string> }>>('./Ion*.ts', { eager: true })).map(
   ([file, module]) => ({ file: file.slice(2, -3), exports: Object.entries(module) }),
 );
+// The dialogs keep @ionic/react's own wrapper, built without its element; their files set it up.
+const dialogFiles = DIALOGS.map((tag) => tag.replace(/(^|-)(\w)/g, (_all, _dash, letter: string) => letter.toUpperCase()));
+const bound = files.filter(({ file }) => !dialogFiles.includes(file));
 
 // @ionic/react's own bindings: createComponent({ tagName, ..., events: {...} }) for most
 // elements; createRoutingComponent('tag', ...) and createReactComponent('tag', ...) for the ones
@@ -34,6 +40,11 @@ describe("the bound Ionic components", () => {
     expect(theirs.get('ion-input')?.events).toMatchObject({ onIonInput: 'ionInput' });
     expect(theirs.get('ion-button')?.events).toEqual({ onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' });
     expect(bound.length).toBeGreaterThan(10);
+  });
+
+  it.each(dialogFiles)('%s is @ionic/react\'s own wrapper of the dialog', (file) => {
+    const module = files.find((candidate) => candidate.file === file);
+    expect(module?.exports).toEqual([[file, { IonLoading, IonModal }[file]]]);
   });
 
   it.each(bound)('$file binds the element @ionic/react binds under that name, with the same events', ({ file, exports }) => {

@@ -6,7 +6,7 @@ import { LogoutEvent } from '../../../core/user/bloc/user_event';
 import { CheckUserBloc } from '../Bloc/check_user_bloc';
 import { CheckUserEvent } from '../Bloc/check_user_event';
 import { CheckUserInitial, CheckUserLoaded, CheckUserLoading } from '../Bloc/check_user_state';
-import { useNationalityDialog } from '../Widget/NationalityDialog';
+import { prepareNationalitydialog, useNationalityDialog } from '../Widget/NationalityDialog';
 import './CheckuserData.css';
 
 const DIALOG_DELAY_MS = 1000;
@@ -39,6 +39,7 @@ export function CheckuserData() {
     }
     if (data.clearToken !== 0 || data.hasNationality !== 0 || dialogOpened.current) return;
     dialogOpened.current = true;
+    prepareNationalitydialog();
     dialogTimer.current = setTimeout(openNationalitydialog, DIALOG_DELAY_MS);
   });
 

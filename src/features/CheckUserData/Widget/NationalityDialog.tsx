@@ -1,9 +1,20 @@
-import { IonModal } from '@ionic/react';
 import { useCallback, useState, type ComponentType } from 'react';
-import type { DialogContentProps } from './DialogContent';
-import './NationalityDialog.css';
+import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
+import type { NationalityModalProps } from './NationalityModal';
 
-const TITLE = 'Select Your Nationality';
+export const NATIONALITY_TITLE = 'Select Your Nationality';
+
+// Most customers have a nationality: the dialog, its modal and its list load only when needed.
+let loading: Promise<ComponentType<NationalityModalProps>> | undefined;
+function loadModal(): Promise<ComponentType<NationalityModalProps>> {
+  loading ??= import('./NationalityModal').then(({ NationalityModal }) => NationalityModal);
+  // A load that failed (a connection lost during an update) is tried again at the next open.
+  loading.catch(() => (loading = undefined));
+  return loading;
+}
+
+/** Starts loading the dialog's code, for a dialog that will open in a moment. */
+export const prepareNationalitydialog = () => void loadModal().catch(() => undefined);
 
 /**
  * The nationality dialog of a screen: the screen draws `dialog` and calls
@@ -13,34 +24,18 @@ export function useNationalityDialog() {
   const [open, setOpen] = useState(false);
   // Ionic moves the name from here onto the dialog inside; a name left on the host would be page
   // content outside every landmark. It takes it out of this object, so the object must stay the same.
-  const [dialogName] = useState(() => ({ 'aria-label': TITLE }));
+  const [dialogName] = useState(() => ({ 'aria-label': NATIONALITY_TITLE }));
   const close = useCallback(() => setOpen(false), []);
-  // Most customers have a nationality: the dialog's code loads only when it is needed.
-  const [content, setContent] = useState<{ Content?: ComponentType<DialogContentProps>; failed?: boolean }>({});
+  const [Modal, setModal] = useState<ComponentType<NationalityModalProps>>();
   const openNationalitydialog = useCallback(() => {
-    setOpen(true);
-    import('./DialogContent').then(
-      ({ DialogContent }) => setContent({ Content: DialogContent }),
-      () => setContent({ failed: true }),
+    loadModal().then(
+      (loaded) => {
+        setModal(() => loaded);
+        setOpen(true);
+      },
+      () => showSnackBarMessage(null, 'something went wrong'),
     );
   }, []);
-  const { Content, failed } = content;
-  const dialog = (
-    <IonModal
-      isOpen={open}
-      onDidDismiss={close}
-      className="nationality-dialog"
-      htmlAttributes={dialogName}
-    >
-      <div className="nationality-dialog-body">
-        <h2 className="nationality-title">{TITLE}</h2>
-        {Content ? (
-          <Content close={close} />
-        ) : failed ? (
-          <p className="nationality-unavailable">something went wrong</p>
-        ) : null}
-      </div>
-    </IonModal>
-  );
+  const dialog = Modal ? <Modal isOpen={open} close={close} htmlAttributes={dialogName} /> : null;
   return { dialog, openNationalitydialog };
 }

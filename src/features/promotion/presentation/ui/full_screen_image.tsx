@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../../support_ui/ionic/IonModal';
 import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
 import { IonSpinner } from '../../../../support_ui/ionic/IonSpinner';
 import { close } from 'ionicons/icons';
