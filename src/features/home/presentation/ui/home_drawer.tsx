@@ -1,11 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { IonItem } from '../../../../support_ui/ionic/IonItem';
-import { IonLabel } from '../../../../support_ui/ionic/IonLabel';
-import { IonList } from '../../../../support_ui/ionic/IonList';
 import { IonMenu } from '../../../../support_ui/ionic/IonMenu';
+import { IonRippleEffect } from '../../../../support_ui/ionic/IonRippleEffect';
 import { chatbubbleEllipsesOutline, lockClosedOutline, logOutOutline } from 'ionicons/icons';
 import { Icon } from '../../../../support_ui/icon';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { EmailText } from '../../../../support_ui/support_ui_widgets';
 
 export interface DrawerAccount {
@@ -56,32 +54,41 @@ export function HomeDrawer(props: HomeDrawerProps) {
           </div>
         )}
         {props.entries && (
-          <IonList lines="none" className="drawer-entries">
-            <IonItem button detail={false} onClick={props.onFeedback}>
-              <Icon slot="start" icon={chatbubbleEllipsesOutline} className="drawer-icon" />
-              <IonLabel>Feedback</IonLabel>
-            </IonItem>
-            <IonItem button detail={false} onClick={props.onProfile}>
+          <ul className="drawer-entries">
+            <DrawerEntry label="Feedback" onClick={props.onFeedback}>
+              <Icon icon={chatbubbleEllipsesOutline} className="drawer-icon" />
+            </DrawerEntry>
+            <DrawerEntry label="Profile" onClick={props.onProfile}>
               <span
-                slot="start"
-                className="drawer-profile-icon"
+                className="drawer-icon drawer-profile-icon"
                 style={{ maskImage: `url("${PROFILE_ICON}")`, WebkitMaskImage: `url("${PROFILE_ICON}")` }}
                 aria-hidden="true"
               />
-              <IonLabel>Profile</IonLabel>
-            </IonItem>
-            <IonItem button detail={false} onClick={props.onChangePassword}>
-              <Icon slot="start" icon={lockClosedOutline} className="drawer-icon" />
-              <IonLabel>Change Password</IonLabel>
-            </IonItem>
-            <IonItem button detail={false} onClick={props.onLogout}>
-              <Icon slot="start" icon={logOutOutline} className="drawer-icon" />
-              <IonLabel>Logout</IonLabel>
-            </IonItem>
-          </IonList>
+            </DrawerEntry>
+            <DrawerEntry label="Change Password" onClick={props.onChangePassword}>
+              <Icon icon={lockClosedOutline} className="drawer-icon" />
+            </DrawerEntry>
+            <DrawerEntry label="Logout" onClick={props.onLogout}>
+              <Icon icon={logOutOutline} className="drawer-icon" />
+            </DrawerEntry>
+          </ul>
         )}
       </IonContent>
     </IonMenu>
+  );
+}
+
+// A row of the drawer as Ionic's list item draws it, without the list and item elements,
+// which would be a fifth of home's script for four rows.
+function DrawerEntry({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <li>
+      <button type="button" className="drawer-entry ion-activatable" onClick={onClick}>
+        {children}
+        <span className="drawer-entry-label">{label}</span>
+        <IonRippleEffect />
+      </button>
+    </li>
   );
 }
 

@@ -35,11 +35,10 @@ const cardReply = (unread: number) => ({
   data: { card: { card_number: '4000123456', point_balance: 120 }, notification_unread_count: unread },
 });
 
-// happy-dom drops the text of ion-label, so drawer entries are found by position.
 /** The drawer joins the screen after its first frame. */
 async function drawerEntry(container: HTMLElement, index: number): Promise<Element> {
-  await waitFor(() => expect(container.querySelectorAll('ion-menu ion-item').length).toBeGreaterThan(index));
-  return container.querySelectorAll('ion-menu ion-item')[index]!;
+  await waitFor(() => expect(container.querySelectorAll('ion-menu .drawer-entry').length).toBeGreaterThan(index));
+  return container.querySelectorAll('ion-menu .drawer-entry')[index]!;
 }
 const LOGOUT = 3;
 

@@ -40,8 +40,8 @@ const REFRESH_INDICATOR_MS = 1000;
 // named by its public export), it is there.
 const gestureCode = () => import('ionic-export:createGesture');
 
-/** The Ionic elements of home's first frame and drawer entries, set up while the splash stands. */
-export const FIRST_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-menu-button', 'ion-title', 'ion-button', 'ion-badge', 'ion-ripple-effect', 'ion-list', 'ion-item', 'ion-label', 'ion-spinner'] as const;
+/** The Ionic elements of home's first frame, set up while the splash stands. */
+export const FIRST_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-menu-button', 'ion-title', 'ion-button', 'ion-badge', 'ion-ripple-effect', 'ion-spinner'] as const;
 
 /**
  * The screen's page. Its content comes a task after the page itself, so the stack's
