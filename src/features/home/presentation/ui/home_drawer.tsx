@@ -60,7 +60,7 @@ export function HomeDrawer(props: HomeDrawerProps) {
             </DrawerEntry>
             <DrawerEntry label="Profile" onClick={props.onProfile}>
               <span
-                className="drawer-icon drawer-profile-icon"
+                className="app-icon drawer-icon drawer-profile-icon"
                 style={{ maskImage: `url("${PROFILE_ICON}")`, WebkitMaskImage: `url("${PROFILE_ICON}")` }}
                 aria-hidden="true"
               />
