@@ -15,7 +15,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkProductionBaseUrl(env.VITE_API_BASE_URL);
   return {
-    plugins: [ionicExport(), pureIonicClasses(), ionicOverlaysOnDemand(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL), ionicChunksAtHand({ root: 'src/app_root.tsx', screens: ['src/features/home/presentation/ui/home_page.tsx'] })],
+    plugins: [ionicExport(), pureIonicClasses(), ionicOverlaysOnDemand(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL), appScriptAtLowPriority(), ionicChunksAtHand({ root: 'src/app_root.tsx', screens: ['src/features/home/presentation/ui/home_page.tsx'] })],
     server: {
       host: '127.0.0.1',
       headers: devServerHeaders(),
@@ -118,6 +118,26 @@ function securityPolicy(apiBaseUrl: string | undefined): Plugin {
         const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiBaseUrl!)}" />`;
         const charset = /<meta charset[^>]*>/i;
         return charset.test(html) ? html.replace(charset, (found) => `${found}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
+
+/**
+ * The first paint is the logo drawn in index.html; the app's script runs during the splash and
+ * is not needed for it. Fetched at high priority, it counts as holding the first paint back
+ * whenever it arrives before the browser has painted, as it does over a fast link.
+ */
+function appScriptAtLowPriority(): Plugin {
+  const entry = '<script type="module" crossorigin src=';
+  return {
+    name: 'orvalia-app-script-at-low-priority',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(entry)) throw new Error(`index.html: no app script written as ${entry}...; Vite changed how it writes it`);
+        return html.replace(entry, '<script type="module" crossorigin fetchpriority="low" src=');
       },
     },
   };
