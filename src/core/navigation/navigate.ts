@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { showSnackBarMessage } from '../core_widgets/core_widgets';
-import { NetworkInfo } from '../network/network_info';
+import { unexplainedFailureText } from '../network/network_info';
 import { prefersReducedMotion } from '../platform/reduced_motion';
-import { serviceLocator } from '../service_locator';
 import { LAUNCH_MODE } from './launch_mode';
 import type { NavHandle } from './nav_context';
 
@@ -59,8 +58,5 @@ export async function _navigate(
 }
 
 async function screenUnavailable(context: NavHandle): Promise<void> {
-  const connected = await serviceLocator
-    .get(NetworkInfo)
-    .isConnected.catch(() => true);
-  showSnackBarMessage(context, connected ? 'Something went wrong' : 'No Internet Connectivity');
+  showSnackBarMessage(context, await unexplainedFailureText());
 }

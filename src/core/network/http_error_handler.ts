@@ -14,7 +14,8 @@ export function handleError(reply: HttpReply): never {
   throw new ServerException();
 }
 
-function replyMessage(body: string): string | undefined {
+/** The text "message" of a JSON reply body, if it carries one. */
+export function replyMessage(body: string): string | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);

@@ -1,6 +1,7 @@
 import type * as z from 'zod/mini';
 import { appConfig } from '../config';
 import { StoreKeys } from '../util/StoreKeys';
+import { replyMessage } from './http_error_handler';
 import { REQUEST_TIMEOUT_MS, decodeBody, timeoutSignal } from './http_client';
 
 /** One request of a screen-owned provider; a relative `url` is taken under the service's base. */
@@ -95,7 +96,7 @@ export async function fetchOutcome<T extends z.ZodMiniType>(
   try {
     reply = await client.request(config);
   } catch (error) {
-    const message = error instanceof ServiceStatusError ? serviceMessage(error.body) : undefined;
+    const message = error instanceof ServiceStatusError ? replyMessage(error.body) : undefined;
     return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
   }
   if (reply.status !== 200) return { kind: 'none' };
@@ -107,17 +108,6 @@ export async function fetchOutcome<T extends z.ZodMiniType>(
   }
   const parsed = schema.safeParse(json);
   return parsed.success ? { kind: 'record', record: parsed.data } : { kind: 'unreadable' };
-}
-
-/** The text "message" of a JSON object body, if it has one. */
-function serviceMessage(body: string): string | undefined {
-  try {
-    const json: unknown = JSON.parse(body);
-    const message = json !== null && typeof json === 'object' ? (json as { message?: unknown }).message : undefined;
-    return typeof message === 'string' ? message : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -3,8 +3,7 @@ import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc
 import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../core/navigation/nav_context';
 import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
-import { NetworkInfo } from '../../../core/network/network_info';
-import { serviceLocator } from '../../../core/service_locator';
+import { unexplainedFailureText } from '../../../core/network/network_info';
 import { StoreKeys } from '../../../core/util/StoreKeys';
 import { Toast } from '../../../core/util/Toast';
 import { UsersData } from '../../../core/util/users_data';
@@ -24,11 +23,7 @@ interface ToSend {
 
 /** What a save that came back without a profile tells the customer. */
 export async function saveFailureText(reply: ProfileSaveResponse | null): Promise<string> {
-  if (reply?.message) return reply.message;
-  const connected = await serviceLocator
-    .get(NetworkInfo)
-    .isConnected.catch(() => true);
-  return connected ? 'Something went wrong' : 'No Internet Connectivity';
+  return reply?.message || unexplainedFailureText();
 }
 
 /**
