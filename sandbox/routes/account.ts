@@ -114,7 +114,8 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
     return jsonResponse({ message: 'Password changed successfully' });
   });
 
-  routes.post('/logout', bearer, (c) => {
+  routes.post('/logout', bearer, async (c) => {
+    await readJsonObject(c); // the app sends null; a broken body is still refused
     revokeToken(db, c.get('token'));
     db.prepare('UPDATE users SET login_status = 0, updated_at = ? WHERE id = ?').run(stamp(ctx.now()), c.get('userId'));
     return jsonResponse({ message: 'Logged out' });
