@@ -15,7 +15,8 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
 
   await expect(visiblePage(page).getByText(`Enter OTP sent to ${NEW_NUMBER}`)).toBeVisible();
-  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: NEW_NUMBER, is_forgot_password: '0' }]);
+  // Its name holds "password", so the log keeps only its fingerprint.
+  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: NEW_NUMBER, is_forgot_password: masked('0') }]);
   const code = await sandbox.otp(NEW_NUMBER);
   await enterOtp(page, code);
   await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
@@ -65,7 +66,7 @@ test('forgotten password: "is_forgot_password" "1", then back walks every screen
   await fillField(page, 'Mobile Number', DEMO.mobile);
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
   await expect(visiblePage(page).getByText(`Enter OTP sent to ${DEMO.mobile}`)).toBeVisible();
-  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: DEMO.mobile, is_forgot_password: '1' }]);
+  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: DEMO.mobile, is_forgot_password: masked('1') }]);
 
   await enterOtp(page, await sandbox.otp(DEMO.mobile));
   await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
@@ -147,6 +148,35 @@ test('a number typed with blanks and a dash registers once: typed again the othe
   await fillField(page, 'Mobile Number', '(070) 714 09 27');
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
   await expectSnackbar(page, 'This mobile number is already registered');
+});
+
+test('registered as 0559990001, the number written with its country code is already registered; it signs in to the same account', async ({ page }) => {
+  await openApp(page);
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await fillField(page, 'Mobile Number', '0559990001');
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await enterOtp(page, await sandbox.otp('0559990001'));
+  await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  await fillField(page, 'Password', 'n3w secret');
+  await fillField(page, 'Confirm Password', 'n3w secret');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expectHome(page);
+  const registered = JSON.parse((await readStore(page)).user_data as string);
+
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(visiblePage(page).getByRole('button', { name: 'Register' })).toBeVisible({ timeout: 15_000 });
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await fillField(page, 'Mobile Number', '+971 55 999 0001');
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await expectSnackbar(page, 'This mobile number is already registered');
+  // The app sends the number as the customer wrote it; the service knows the phone.
+  expect((await bodiesOf('request-otp')).at(-1)).toMatchObject({ country_id: '4', mobile_number: '+971559990001' });
+
+  await pressBack(page);
+  await signIn(page, '+971 55 999 0001', 'n3w secret');
+  await expectHome(page);
+  expect(JSON.parse((await readStore(page)).user_data as string)).toMatchObject({ id: registered.id, mobile_number: '0559990001' });
 });
 
 test('set-password validation: both empty, then a mismatch; nothing is sent', async ({ page }) => {
