@@ -72,19 +72,18 @@ class NativePushTokenService implements PushTokenService {
     }
   }
 
-  async notificationPermission(): Promise<NotificationPermission | undefined> {
-    try {
-      const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-      return permissionOf((await FirebaseMessaging.checkPermissions()).receive);
-    } catch {
-      return undefined;
-    }
+  notificationPermission(): Promise<NotificationPermission | undefined> {
+    return this.permission('checkPermissions');
   }
 
-  async requestNotificationPermission(): Promise<NotificationPermission | undefined> {
+  requestNotificationPermission(): Promise<NotificationPermission | undefined> {
+    return this.permission('requestPermissions');
+  }
+
+  private async permission(call: 'checkPermissions' | 'requestPermissions'): Promise<NotificationPermission | undefined> {
     try {
       const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-      return permissionOf((await FirebaseMessaging.requestPermissions()).receive);
+      return permissionOf((await FirebaseMessaging[call]()).receive);
     } catch {
       return undefined;
     }

@@ -1,14 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHolders } from '../../../core/holders/app_holders';
-import { NavContext } from '../../../core/navigation/nav_context';
 import { createPushTokenService, setPushTokenService } from '../../../core/platform/push_token_service';
 import { LOGOUT_DELAY_MS } from '../../../core/user/bloc/user_bloc';
 import { API, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
 import { holdTimers } from '../../../test/timers';
-import { CheckuserData } from './CheckuserData';
+import { layerTestPage } from './layer_test_page';
 
 // The platform edge, faked: a phone or a browser, and the push plugin's permission calls.
 const plugin = vi.hoisted(() => ({
@@ -63,15 +61,7 @@ async function signIn(store: Record<string, string | boolean> = signedIn) {
 /** A home screen's settings layer, with the check answered by `check`. */
 function openHome(check: () => Response | Promise<Response> = NEEDS_NOTHING) {
   server.use(http.post(`${API}user/check-settings`, check));
-  return render(
-    <AppHolders>
-      <NavContext.Provider value={{ nav: () => null }}>
-        <div className="ion-page">
-          <CheckuserData />
-        </div>
-      </NavContext.Provider>
-    </AppHolders>,
-  );
+  return render(layerTestPage());
 }
 
 const checkAnswered = () => waitFor(() => expect(screen.queryByTestId('check-user-barrier')).toBeNull());
