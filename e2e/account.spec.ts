@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { enterOtp, expectHome, expectSnackbar, fillField, signIn, title } from './support/account';
 import { expect, expectOnlyScreen, openApp, pressBack, readStore, stackLength, test, visiblePage } from './support/app';
 import { DEMO, masked, sandbox } from './support/sandbox';
@@ -15,7 +16,8 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
 
   await expect(visiblePage(page).getByText(`Enter OTP sent to ${NEW_NUMBER}`)).toBeVisible();
-  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: NEW_NUMBER, is_forgot_password: '0' }]);
+  // Its name holds "password", so the log keeps only its fingerprint.
+  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: NEW_NUMBER, is_forgot_password: masked('0') }]);
   const code = await sandbox.otp(NEW_NUMBER);
   await enterOtp(page, code);
   await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
@@ -65,7 +67,7 @@ test('forgotten password: "is_forgot_password" "1", then back walks every screen
   await fillField(page, 'Mobile Number', DEMO.mobile);
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
   await expect(visiblePage(page).getByText(`Enter OTP sent to ${DEMO.mobile}`)).toBeVisible();
-  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: DEMO.mobile, is_forgot_password: '1' }]);
+  expect(await bodiesOf('request-otp')).toEqual([{ country_id: '4', mobile_number: DEMO.mobile, is_forgot_password: masked('1') }]);
 
   await enterOtp(page, await sandbox.otp(DEMO.mobile));
   await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
@@ -127,26 +129,50 @@ for (const typed of ['050 123 4567', '050-123-4567', '٠٥٠١٢٣٤٥٦٧']) {
   });
 }
 
-test('a number typed with blanks and a dash registers once: typed again the other way, it is already registered', async ({ page }) => {
-  await openApp(page);
+/** Registers through the app as `typed` (sent as `sent`): code, password, home. */
+async function registerInApp(page: Page, typed: string, sent: string): Promise<void> {
   await visiblePage(page).getByRole('button', { name: 'Register' }).click();
-  await fillField(page, 'Mobile Number', '070 714-0927');
+  await fillField(page, 'Mobile Number', typed);
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
-  await expect(visiblePage(page).getByText('Enter OTP sent to 0707140927')).toBeVisible();
-  await enterOtp(page, await sandbox.otp('0707140927'));
+  await expect(visiblePage(page).getByText(`Enter OTP sent to ${sent}`)).toBeVisible();
+  await enterOtp(page, await sandbox.otp(sent));
   await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
   await fillField(page, 'Password', 'n3w secret');
   await fillField(page, 'Confirm Password', 'n3w secret');
   await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
   await expectHome(page);
+}
 
+/** The app started again on a phone that keeps nothing, then Register with `typed`. */
+async function registerAgain(page: Page, typed: string): Promise<void> {
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await expect(visiblePage(page).getByRole('button', { name: 'Register' })).toBeVisible({ timeout: 15_000 });
   await visiblePage(page).getByRole('button', { name: 'Register' }).click();
-  await fillField(page, 'Mobile Number', '(070) 714 09 27');
+  await fillField(page, 'Mobile Number', typed);
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+}
+
+test('a number typed with blanks and a dash registers once: typed again the other way, it is already registered', async ({ page }) => {
+  await openApp(page);
+  await registerInApp(page, '070 714-0927', '0707140927');
+  await registerAgain(page, '(070) 714 09 27');
   await expectSnackbar(page, 'This mobile number is already registered');
+});
+
+test('registered as 0559990001, the number written with its country code is already registered; it signs in to the same account', async ({ page }) => {
+  await openApp(page);
+  await registerInApp(page, '0559990001', '0559990001');
+  const registered = JSON.parse((await readStore(page)).user_data as string);
+  await registerAgain(page, '+971 55 999 0001');
+  await expectSnackbar(page, 'This mobile number is already registered');
+  // The app sends the number as the customer wrote it; the service knows the phone.
+  expect((await bodiesOf('request-otp')).at(-1)).toMatchObject({ country_id: '4', mobile_number: '+971559990001' });
+
+  await pressBack(page);
+  await signIn(page, '+971 55 999 0001', 'n3w secret');
+  await expectHome(page);
+  expect(JSON.parse((await readStore(page)).user_data as string)).toMatchObject({ id: registered.id, mobile_number: '0559990001' });
 });
 
 test('set-password validation: both empty, then a mismatch; nothing is sent', async ({ page }) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MAX_BODY_BYTES, startSandbox } from './server.js';
+import { DEMO, MAX_BODY_BYTES, startSandbox } from './server.js';
 import { testSandbox, type TestSandbox } from './test-support.js';
 
 let sb: TestSandbox;
@@ -47,6 +47,38 @@ describe('request bodies over 1 MB', () => {
     } finally {
       await running.close();
     }
+  });
+});
+
+describe('request content types', () => {
+  const signIn = JSON.stringify({ country_id: '4', mobile_number: DEMO.mobileNumber, password: DEMO.password, fcm_id: '' });
+  const tokens = () => sb.db.prepare('SELECT count(*) FROM tokens').pluck().get();
+
+  it.each([
+    ['application/json', 200],
+    ['application/json; charset=utf-8', 200],
+    ['Application/JSON;charset=UTF-8', 200],
+    ['application/json; charset="utf-8"', 200],
+    ['application/x-www-form-urlencoded', 415],
+    ['text/plain', 415],
+    ['multipart/form-data; boundary=x', 415],
+    ['application/json; charset=iso-8859-1', 415],
+    ['application/jsonp', 415],
+    [undefined, 415],
+  ])('a JSON sign-in sent as %s: %i', async (type, status) => {
+    const before = tokens();
+    const reply = await sb.send('POST', '/api/login-using-mobile-number', { body: signIn, headers: type ? { 'content-type': type } : {} });
+    expect(reply.status).toBe(status);
+    if (status === 200) return;
+    expect(reply.json).toEqual({ message: 'The request body must be sent as application/json.' });
+    expect(tokens()).toBe(before);
+  });
+
+  it('asks nothing of a request without a body, and tells a request without a live token only that', async () => {
+    const token = await sb.signIn();
+    expect((await sb.send('POST', '/api/logout', { headers: { 'content-type': 'text/plain', authorization: `Bearer ${token}` } })).status).toBe(200);
+    const refused = await sb.send('POST', '/api/change-password', { body: 'new_password=x', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect(refused.status).toBe(401);
   });
 });
 

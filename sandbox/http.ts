@@ -28,9 +28,23 @@ export function fail(status: number, message: string): never {
   throw new HTTPException(status as 400, { res: jsonResponse({ message }, status) });
 }
 
-/** The request body as a JSON object; `null` (what the app sends for "no parameters") reads as `{}`. */
+/** "application/json" in any letter case, with no charset or UTF-8's. */
+function isJsonType(contentType: string | undefined): boolean {
+  const [media, ...params] = (contentType ?? '').split(';').map((part) => part.trim().toLowerCase());
+  if (media !== 'application/json') return false;
+  const charset = params.find((param) => param.startsWith('charset='))?.slice('charset='.length).replace(/^"|"$/g, '');
+  return charset === undefined || charset === 'utf-8' || charset === 'utf8';
+}
+
+/**
+ * The request body as a JSON object; `null` (what the app sends for "no parameters") reads as `{}`.
+ * A body comes as JSON or not at all: one sent as a form, as text or without a type is refused
+ * with 415, never read for what it happens to look like. Handlers read it after the token check,
+ * so a request without a live token learns only that.
+ */
 export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
   const text = await c.req.text();
+  if (text !== '' && !isJsonType(c.req.header('content-type'))) fail(415, 'The request body must be sent as application/json.');
   if (text.trim() === '') return {};
   let value: unknown;
   try {

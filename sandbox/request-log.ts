@@ -13,9 +13,13 @@ export interface LoggedRequest {
 
 const LIMIT = 2000;
 
-const SECRET_MEMBERS = new Set(['password', 'new_password', 'otp']);
-const SECRET_PARAMS = new Set([...SECRET_MEMBERS, 'token', 'access_token', 'api_token']);
+// A member, form field or query parameter whose name holds one of these, in any letter case.
+const SECRET_NAME = /password|passwd|pwd|otp|token|secret/i;
+const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
+// Headers whose credentials follow a scheme ("Bearer ..."), and headers that are secret whole.
 const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization']);
+const SECRET_HEADERS = new Set(['cookie', 'set-cookie']);
+const SECRET_HEADER_NAME = /password|token|secret/;
 const SCHEMES = new Set(['bearer', 'basic', 'digest', 'token']);
 
 /**
@@ -42,54 +46,74 @@ function decode(text: string): string | null {
   }
 }
 
-/** Masks secret parameters of a query or form text; every other byte stays as sent. */
-function maskParams(text: string): string {
-  return text
+/** One "name=value" of a query or form, its value masked when its name is a secret's; undefined when it is no such pair. */
+function maskPair(part: string): string | undefined {
+  const eq = part.indexOf('=');
+  const name = eq < 0 ? null : decode(part.slice(0, eq));
+  if (name === null) return undefined;
+  if (!isSecretName(name)) return part;
+  return `${part.slice(0, eq)}=${maskSecret(decode(part.slice(eq + 1)) ?? part.slice(eq + 1))}`;
+}
+
+/** Masks secret parameters of a query; every other byte stays as sent, a part that names nothing too. */
+function maskQuery(query: string): string {
+  return query
     .split('&')
-    .map((part) => {
-      const eq = part.indexOf('=');
-      if (eq < 0) return part;
-      const name = decode(part.slice(0, eq));
-      if (name === null || !SECRET_PARAMS.has(name.toLowerCase())) return part;
-      return `${part.slice(0, eq)}=${maskSecret(decode(part.slice(eq + 1)) ?? part.slice(eq + 1))}`;
-    })
+    .map((part) => maskPair(part) ?? part)
     .join('&');
 }
 
+/** A form body with its secret fields masked; undefined when the body is no form. */
+function maskForm(body: string): string | undefined {
+  const pairs = body.split('&').map(maskPair);
+  return pairs.every((pair) => pair !== undefined) ? pairs.join('&') : undefined;
+}
+
 /**
- * Masks secret members of a JSON body at any depth, whatever the letter case of their names.
- * Browser tests compare logged bodies, so the text is rewritten only when it holds a secret;
- * otherwise it is kept byte for byte. A body that is not JSON (or a JSON text) cannot be searched
- * for members ("Password: x" as plain text), so only its mask is kept.
+ * Masks secret members of a JSON body at any depth. Browser tests compare logged bodies, so
+ * the text is rewritten only when it holds a secret; otherwise it is kept byte for byte.
+ * Undefined for a body that is not JSON.
  */
-function maskJson(text: string): string {
+function maskJson(text: string): string | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return maskSecret(text);
+    return undefined;
   }
-  if (typeof value === 'string') return maskSecret(text);
-  if (value === null || typeof value !== 'object') return text; // "null", what the app sends for no parameters
+  if (value === null) return text; // what the app sends for no parameters
+  // A lone text or number has no name to go by: it may be a code or a password sent bare.
+  if (typeof value !== 'object') return maskSecret(text);
   let found = false;
   const masked = JSON.stringify(value, function (this: unknown, key: string, member: unknown) {
-    if (Array.isArray(this) || !SECRET_MEMBERS.has(key.toLowerCase()) || member === null) return member;
+    if (Array.isArray(this) || !isSecretName(key) || member === null) return member;
     found = true;
     return maskSecret(typeof member === 'string' ? member : JSON.stringify(member));
   });
   return found ? masked : text;
 }
 
+/**
+ * A body is read by what it is, not by the type it claims: JSON under a form's type is still
+ * searched. A form body has its fields masked by name; anything else (plain text, a broken body,
+ * bytes that are no text) cannot be searched for names ("Password: x"), so only its mask is kept.
+ */
 function maskBody(body: string, contentType: string | undefined): string {
   if (body === '') return body;
-  if (/^application\/x-www-form-urlencoded\b/i.test(contentType ?? '')) return maskParams(body);
-  return maskJson(body);
+  const json = maskJson(body);
+  if (json !== undefined) return json;
+  const form = /^application\/x-www-form-urlencoded\b/i.test(contentType ?? '') ? maskForm(body) : undefined;
+  return form ?? maskSecret(body);
 }
 
 function maskHeaders(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
   // Headers already hands out lower-case names.
-  for (const [name, value] of headers) out[name] = CREDENTIAL_HEADERS.has(name) ? maskCredentials(value) : value;
+  for (const [name, value] of headers) {
+    if (CREDENTIAL_HEADERS.has(name)) out[name] = maskCredentials(value);
+    else if (SECRET_HEADERS.has(name) || SECRET_HEADER_NAME.test(name)) out[name] = maskSecret(value);
+    else out[name] = value;
+  }
   return out;
 }
 
@@ -111,7 +135,7 @@ export class RequestLog {
       const entry: LoggedRequest = {
         method: c.req.method,
         path: url.pathname,
-        query: maskParams(url.search.replace(/^\?/, '')),
+        query: maskQuery(url.search.replace(/^\?/, '')),
         headers: maskHeaders(c.req.raw.headers),
         body: maskBody(await c.req.text(), c.req.header('content-type')),
         at: new Date(now()).toISOString(),

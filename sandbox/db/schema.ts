@@ -7,8 +7,11 @@ import { NOTIFICATION_TABLES } from './notifications.js';
 import { OUTLET_TABLES } from './outlets.js';
 import { PROMOTION_TABLES } from './promotions.js';
 
-/** Bump when a table changes: a file database with another version is rebuilt and re-seeded. */
-export const SCHEMA_VERSION = 2;
+/**
+ * Bump when a table changes, or what it holds: a file database with another version is rebuilt
+ * and re-seeded. 3: mobile numbers are kept in their national form.
+ */
+export const SCHEMA_VERSION = 3;
 
 const ACCOUNT_TABLES = `
 CREATE TABLE users (
@@ -16,7 +19,7 @@ CREATE TABLE users (
   name                 TEXT    NOT NULL DEFAULT '',
   email                TEXT,
   country_id           INTEGER REFERENCES countries(id), -- the nationality; NULL until the customer names one
-  mobile_number        TEXT    NOT NULL UNIQUE,
+  mobile_number        TEXT    NOT NULL UNIQUE, -- in its national form, like every number below
   role_slug            TEXT    NOT NULL DEFAULT 'customer',
   password_hash        TEXT,
   force_reset_password INTEGER NOT NULL DEFAULT 0 CHECK (force_reset_password IN (0, 1)),
@@ -50,7 +53,7 @@ CREATE TABLE otps (
 CREATE INDEX otps_by_number ON otps (mobile_number, id);
 
 CREATE TABLE sign_in_failures (
-  mobile_number TEXT    NOT NULL, -- as typed, blanks around it dropped; also numbers nobody has
+  mobile_number TEXT    NOT NULL, -- also numbers nobody has
   at            INTEGER NOT NULL  -- epoch milliseconds
 );
 CREATE INDEX sign_in_failures_by_number ON sign_in_failures (mobile_number, at);

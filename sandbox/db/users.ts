@@ -30,11 +30,9 @@ export interface CardRow {
   updated_at: string;
 }
 
-/** A customer that is not deleted, by mobile number as typed (blanks around it ignored). */
+/** A customer that is not deleted, by mobile number in its national form (`mobileNumberOf`). */
 export function findUserByMobile(db: Database.Database, mobileNumber: string): UserRow | undefined {
-  return db
-    .prepare('SELECT * FROM users WHERE mobile_number = ? AND deleted_at IS NULL')
-    .get(mobileNumber.trim()) as UserRow | undefined;
+  return db.prepare('SELECT * FROM users WHERE mobile_number = ? AND deleted_at IS NULL').get(mobileNumber) as UserRow | undefined;
 }
 
 export function findUserById(db: Database.Database, id: number): UserRow | undefined {
@@ -119,6 +117,7 @@ function freeCardNumber(db: Database.Database): string {
 }
 
 export interface NewCustomer {
+  /** In its national form. */
   mobileNumber: string;
   passwordHash: string | null;
   name?: string;
@@ -143,7 +142,7 @@ export function createCustomer(db: Database.Database, input: NewCustomer, now: n
         input.name ?? '',
         input.email ?? null,
         input.countryId === undefined ? HOME_COUNTRY_ID : input.countryId,
-        input.mobileNumber.trim(),
+        input.mobileNumber,
         input.passwordHash,
         input.clearToken ? 1 : 0,
         at,

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { hashPassword, issueToken, requireBearer, revokeOtherTokens, revokeToken, verifyPassword } from '../auth.js';
 import { createCustomer, findUserByMobile, markSignedIn, userJson } from '../db/users.js';
 import { fail, jsonResponse, optionalText, readJsonObject, requiredText, stamp, type AppEnv, type SandboxContext } from '../http.js';
+import { mobileNumberOf } from '../mobile-number.js';
 import { signInThrottle } from '../sign-in-throttle.js';
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
@@ -27,13 +28,11 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
 
   routes.post('/login-using-mobile-number', async (c) => {
     const body = await readJsonObject(c);
-    const mobileNumber = requiredText(body, 'mobile_number');
+    const number = mobileNumberOf(db, body);
     const password = requiredText(body, 'password');
     const fcmId = optionalText(body, 'fcm_id');
-    optionalText(body, 'country_id');
-    const number = mobileNumber.trim();
     if (signInThrottle.blocked(db, number, ctx.now())) fail(429, 'Too many attempts. Please try again in a minute.');
-    const user = findUserByMobile(db, mobileNumber);
+    const user = findUserByMobile(db, number);
     if (!user || !(await verifyPassword(password, user.password_hash))) {
       signInThrottle.fail(db, number, ctx.now());
       fail(401, 'Invalid mobile number or password');
@@ -46,8 +45,7 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
 
   routes.post('/request-otp', async (c) => {
     const body = await readJsonObject(c);
-    const mobileNumber = requiredText(body, 'mobile_number').trim();
-    optionalText(body, 'country_id');
+    const mobileNumber = mobileNumberOf(db, body);
     const forgot = optionalText(body, 'is_forgot_password') ?? '0';
     if (forgot !== '0' && forgot !== '1') fail(422, 'The is forgot password field must be "0" or "1".');
     const known = findUserByMobile(db, mobileNumber) !== undefined;
@@ -74,10 +72,9 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
 
   routes.post('/login-using-otp', async (c) => {
     const body = await readJsonObject(c);
-    const mobileNumber = requiredText(body, 'mobile_number').trim();
+    const mobileNumber = mobileNumberOf(db, body);
     const otp = requiredText(body, 'otp').trim();
     const fcmId = optionalText(body, 'fcm_id');
-    optionalText(body, 'country_id');
     const now = ctx.now();
     const row = db
       .prepare('SELECT id, expires_at, used FROM otps WHERE mobile_number = ? AND code = ? ORDER BY id DESC LIMIT 1')
@@ -114,7 +111,8 @@ export function accountRoutes(ctx: SandboxContext): Hono<AppEnv> {
     return jsonResponse({ message: 'Password changed successfully' });
   });
 
-  routes.post('/logout', bearer, (c) => {
+  routes.post('/logout', bearer, async (c) => {
+    await readJsonObject(c); // the app sends null; a broken body is still refused
     revokeToken(db, c.get('token'));
     db.prepare('UPDATE users SET login_status = 0, updated_at = ? WHERE id = ?').run(stamp(ctx.now()), c.get('userId'));
     return jsonResponse({ message: 'Logged out' });

@@ -5,6 +5,8 @@ import { allFeedback } from '../db/feedback.js';
 import { replaceHistory } from '../db/history.js';
 import { cardJson, createCustomer, findCard, findUserByMobile, userJson, type UserRow } from '../db/users.js';
 import { fail, jsonResponse, optionalText, readJsonObject, requiredText, stamp, type SandboxContext } from '../http.js';
+import { mobileNumberIn } from '../mobile-number.js';
+import { HOME_COUNTRY_ID } from '../db/countries.js';
 
 /** Enough for any benchmark, small enough to generate in well under a second. */
 const MAX_TRANSACTIONS = 100_000;
@@ -23,16 +25,18 @@ export function customerControlRoutes(ctx: SandboxContext): Hono {
   const { db } = ctx;
   const routes = new Hono();
 
+  // "country_id" here is the nationality; a number is read as the home country's, as the app's.
+  const homeNumber = (body: Record<string, unknown>): string => mobileNumberIn(db, requiredText(body, 'mobile_number'), HOME_COUNTRY_ID);
   const customer = (body: Record<string, unknown>): UserRow => {
-    const mobileNumber = requiredText(body, 'mobile_number');
+    const mobileNumber = homeNumber(body);
     const user = findUserByMobile(db, mobileNumber);
-    if (!user) fail(404, `No customer with mobile number ${mobileNumber.trim()}`);
+    if (!user) fail(404, `No customer with mobile number ${mobileNumber}`);
     return user;
   };
 
   routes.post('/users', async (c) => {
     const body = await readJsonObject(c);
-    const mobileNumber = requiredText(body, 'mobile_number').trim();
+    const mobileNumber = homeNumber(body);
     const password = requiredText(body, 'password');
     const { country_id: country } = body;
     if (country !== undefined && country !== null && (typeof country !== 'number' || !Number.isInteger(country))) {

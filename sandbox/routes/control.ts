@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { parseFault, type FaultStore } from '../faults.js';
 import { fail, jsonResponse, readJsonObject, type SandboxContext } from '../http.js';
+import { homeNationalNumber } from '../mobile-number.js';
 import type { RequestLog } from '../request-log.js';
 import { customerControlRoutes } from './control-customers.js';
 
@@ -87,7 +88,8 @@ export function controlRoutes({ ctx, faults, requests, reset, corsOrigins }: Con
   });
 
   routes.get('/otp', (c) => {
-    const mobileNumber = (c.req.query('mobile_number') ?? '').trim();
+    const typed = (c.req.query('mobile_number') ?? '').trim();
+    const mobileNumber = homeNationalNumber(ctx.db, typed) ?? typed;
     const code = ctx.db
       .prepare('SELECT code FROM otps WHERE mobile_number = ? ORDER BY id DESC LIMIT 1')
       .pluck()

@@ -4,12 +4,18 @@ import { NotificationCountProvider } from '../../features/home/Network/Notificat
 import { Checkuser, SPLASH_DURATION_MS } from '../../features/splash/presentation/ui/splash_page';
 import { API, recordRequests, server } from '../../test/msw';
 import { setupTestApp } from '../../test/test_app';
-import { createPushTokenService, setPushTokenService } from '../platform/push_token_service';
+import { askForNotificationsOnce } from '../platform/notification_permission';
+import { createPushTokenService, fetchAndStorePushToken, setPushTokenService } from '../platform/push_token_service';
+import { StoreKeys } from '../util/StoreKeys';
 import { navToHome, navToLogin, navToNotification } from './navigation';
 import { listenForPushedMessages } from './pushed_messages';
 
 // The platform edge, faked: a phone, and the push plugin with the listeners the app adds.
-const plugin = vi.hoisted(() => ({ listeners: new Map<string, () => void>() }));
+const plugin = vi.hoisted(() => ({
+  listeners: new Map<string, () => void>(),
+  checkPermissions: vi.fn(async () => ({ receive: 'prompt' })),
+  requestPermissions: vi.fn(async () => ({ receive: 'denied' })),
+}));
 vi.mock('@capacitor/core', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@capacitor/core')>();
   return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' } };
@@ -17,6 +23,8 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 vi.mock('@capacitor-firebase/messaging', () => ({
   FirebaseMessaging: {
     getToken: async () => ({ token: 'device-1' }),
+    checkPermissions: plugin.checkPermissions,
+    requestPermissions: plugin.requestPermissions,
     addListener: async (event: string, listener: () => void) => {
       plugin.listeners.set(event, listener);
       return { remove: async () => void plugin.listeners.delete(event) };
@@ -117,5 +125,27 @@ describe('a message arriving while the app is open', () => {
     const { stop } = await startApp('tok-1');
     stop();
     await vi.waitFor(() => expect(plugin.listeners.size).toBe(0));
+  });
+});
+
+describe('the question whether pushed messages may show', () => {
+  it.each([
+    { route: 'home', token: 'tok-1' },
+    { route: 'sign-in', token: undefined },
+  ])('is not put by the splash on its way to $route', async ({ token }) => {
+    await startApp(token);
+    await splashEnds();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(plugin.checkPermissions).not.toHaveBeenCalled();
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it('refused, leaves the push token as it comes: asked for and stored', async () => {
+    await setupTestApp({ store: { token: 'tok-1' } });
+    setPushTokenService(createPushTokenService());
+    await askForNotificationsOnce();
+    expect(StoreKeys.notificationsRefused()).toBe(true);
+    expect(await fetchAndStorePushToken()).toBe('device-1');
+    expect(StoreKeys.fcmId()).toBe('device-1');
   });
 });

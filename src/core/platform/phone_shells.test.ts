@@ -20,6 +20,22 @@ function plist(text: string): Map<string, Element> {
   return entries;
 }
 
+/** A property-list value as plain data: dictionaries, arrays, texts and truth values. */
+function plistValue(element: Element): unknown {
+  const children = [...element.children];
+  switch (element.tagName) {
+    case 'dict':
+      return Object.fromEntries(children.flatMap((child, i) => (i % 2 === 0 ? [[child.textContent, plistValue(children[i + 1]!)]] : [])));
+    case 'array':
+      return children.map(plistValue);
+    case 'true':
+    case 'false':
+      return element.tagName === 'true';
+    default:
+      return element.textContent;
+  }
+}
+
 describe('the Android manifest', () => {
   it.each(['https', 'http'])('lets the app see what opens %s links (Android 11 and later)', (scheme) => {
     const queries = [...manifest.documentElement.children].filter((child) => child.tagName === 'queries');
@@ -30,9 +46,14 @@ describe('the Android manifest', () => {
     expect(views.some((intent) => [...intent.getElementsByTagName('data')].some((data) => attr(data, 'scheme') === scheme))).toBe(true);
   });
 
-  it('asks for the network and its state', () => {
+  it('asks for the network and its state, leave to show pushed messages (Android 13 and later), and a rough position only', () => {
     const permissions = [...manifest.getElementsByTagName('uses-permission')].map((p) => attr(p, 'name'));
-    expect(permissions).toEqual(expect.arrayContaining(['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE']));
+    expect(permissions.sort()).toEqual([
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+    ]);
   });
 
   it('keeps nothing for a backup: a restored Keystore-encrypted token could not be read', () => {
@@ -62,10 +83,28 @@ describe('the iOS shell', () => {
     expect(project).toMatch(/PrivacyInfo\.xcprivacy in Resources \*\/,/);
   });
 
-  it('hands the device token and silent pushes to the push plugin', () => {
+  it('hands the device token and silent pushes to the push plugin, and may be woken for them', () => {
     const delegate = appDelegate;
     for (const hook of ['didRegisterForRemoteNotificationsWithDeviceToken', 'didFailToRegisterForRemoteNotificationsWithError', 'didReceiveRemoteNotification']) {
       expect(delegate).toContain(hook);
     }
+    // Without it iOS never hands a silent push to the delegate while the app is in the background.
+    expect(plistValue(info.get('UIBackgroundModes')!)).toEqual(['remote-notification']);
+  });
+
+  it('asks for a 64-bit phone, the only kind iOS 15 runs on', () => {
+    expect(plistValue(info.get('UIRequiredDeviceCapabilities')!)).toEqual(['arm64']);
+  });
+
+  it('declares what goes to the service, linked to the customer and for the app alone; the position is not among it', () => {
+    const privacy = plistValue(new DOMParser().parseFromString(privacyManifest, 'application/xml').documentElement.children[0]!) as Record<string, unknown>;
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    const forTheApp = (type: string) => ({
+      NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    });
+    expect(privacy.NSPrivacyCollectedDataTypes).toEqual(['Name', 'EmailAddress', 'PhoneNumber'].map(forTheApp));
   });
 });

@@ -10,14 +10,27 @@ export interface PushedMessageHandlers {
   received(): void;
 }
 
-/** What the app needs of the push service: named configurations, the device token, messages. */
+/** Whether the phone shows pushed messages: allowed, refused, or not yet answered. */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+
+/**
+ * What the app needs of the push service: named configurations, the device token, messages,
+ * and the customer's leave to show them.
+ */
 export interface PushTokenService {
   registerConfiguration(name: string, configuration: PushConfiguration): Promise<void>;
   /** The default configuration's device token; undefined when the service gives none. */
   getToken(): Promise<string | undefined>;
   /** Starts listening; gives the function that stops it. Never fails. */
   listenForMessages(handlers: PushedMessageHandlers): Promise<() => void>;
+  /** The answer as the phone keeps it; undefined where there is nothing to ask. Never fails. */
+  notificationPermission(): Promise<NotificationPermission | undefined>;
+  /** Puts the phone's own question; a question dismissed gives 'prompt'. Never fails. */
+  requestNotificationPermission(): Promise<NotificationPermission | undefined>;
 }
+
+// Android's "prompt-with-rationale" is a question not yet answered, for this app.
+const permissionOf = (state: string): NotificationPermission => (state === 'granted' || state === 'denied' ? state : 'prompt');
 
 class NativePushTokenService implements PushTokenService {
   async registerConfiguration(name: string, configuration: PushConfiguration): Promise<void> {
@@ -58,11 +71,28 @@ class NativePushTokenService implements PushTokenService {
       return () => undefined;
     }
   }
+
+  notificationPermission(): Promise<NotificationPermission | undefined> {
+    return this.permission('checkPermissions');
+  }
+
+  requestNotificationPermission(): Promise<NotificationPermission | undefined> {
+    return this.permission('requestPermissions');
+  }
+
+  private async permission(call: 'checkPermissions' | 'requestPermissions'): Promise<NotificationPermission | undefined> {
+    try {
+      const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+      return permissionOf((await FirebaseMessaging[call]()).receive);
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 /**
- * Browsers have no device token for this app and get no pushed messages; registration
- * only remembers the names.
+ * Browsers have no device token for this app and get no pushed messages, so nothing is asked;
+ * registration only remembers the names.
  */
 export class NoTokenPushService implements PushTokenService {
   readonly registered: string[] = [];
@@ -77,6 +107,14 @@ export class NoTokenPushService implements PushTokenService {
 
   async listenForMessages(): Promise<() => void> {
     return () => undefined;
+  }
+
+  async notificationPermission(): Promise<NotificationPermission | undefined> {
+    return undefined;
+  }
+
+  async requestNotificationPermission(): Promise<NotificationPermission | undefined> {
+    return undefined;
   }
 }
 

@@ -56,6 +56,15 @@ export class StoreKeys {
     return { name: store().read('name') ?? '', email: store().read('email') ?? '' };
   }
 
+  /** Whether the customer said no to pushed messages, or let the question go by. */
+  static notificationsRefused(): boolean {
+    return store().read('notifications_refused') === true;
+  }
+
+  static rememberNotificationsRefused(): Promise<void> {
+    return store().write('notifications_refused', true);
+  }
+
   /** The promotion kind the home screen picked, "0" or "1". */
   static promotionType(): string | undefined {
     return store().read('type');

@@ -17,6 +17,9 @@ export const STORE_KEY_KINDS = {
   logouttype: 'text',
   // The card as last loaded (JSON), shown when the card cannot be loaded; gone at sign-out.
   last_card: 'text',
+  // The customer refused or dismissed the question whether pushed messages may show; it is
+  // not put again until sign-out wipes the store.
+  notifications_refused: 'bool',
 } as const;
 
 interface KindValues {

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppHolders } from '../../../core/holders/app_holders';
 import { toastQueue } from '../../../core/core_widgets/overlay_store';
-import { NavContext } from '../../../core/navigation/nav_context';
 import { LOGOUT_DELAY_MS, UserBloc } from '../../../core/user/bloc/user_bloc';
 import { LogoutEvent } from '../../../core/user/bloc/user_event';
 import { API, recordRequests, server } from '../../../test/msw';
 import { setupTestApp } from '../../../test/test_app';
-import { CheckuserData } from './CheckuserData';
+import { layerTestPage } from './layer_test_page';
 import { drainTexts } from '../../../test/overlays';
 import { holdTimers } from '../../../test/timers';
 
@@ -39,15 +37,7 @@ async function openLayer({
   );
   const seen = recordRequests();
   const added = vi.spyOn(UserBloc.prototype, 'add');
-  const tree = (
-    <AppHolders>
-      <NavContext.Provider value={{ nav: () => null }}>
-        <div className="ion-page">
-          <CheckuserData />
-        </div>
-      </NavContext.Provider>
-    </AppHolders>
-  );
+  const tree = layerTestPage();
   const view = render(tree);
   return { ...app, seen, added, rerender: () => view.rerender(tree) };
 }

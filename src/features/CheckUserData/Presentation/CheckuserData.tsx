@@ -1,11 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import { useUserBloc } from '../../../core/holders/user_bloc_holder';
+import { askForNotificationsOnce } from '../../../core/platform/notification_permission';
 import { LogoutEvent } from '../../../core/user/bloc/user_event';
 import { CheckUserBloc } from '../Bloc/check_user_bloc';
 import { CheckUserEvent } from '../Bloc/check_user_event';
-import { CheckUserInitial, CheckUserLoaded, CheckUserLoading } from '../Bloc/check_user_state';
+import { CheckUserError, CheckUserInitial, CheckUserLoaded, CheckUserLoading } from '../Bloc/check_user_state';
 import { prepareNationalitydialog, useNationalityDialog } from '../Widget/NationalityDialog';
 import './CheckuserData.css';
 
@@ -19,7 +20,8 @@ export function CheckuserData() {
   const userBloc = useUserBloc();
   const bloc = useScreenBloc(() => new CheckUserBloc());
   const state = useBlocState(bloc);
-  const { dialog, openNationalitydialog } = useNationalityDialog();
+  const askWhenSettled = useSettledAsk();
+  const { dialog, openNationalitydialog } = useNationalityDialog(askWhenSettled);
   const layerRef = useRef<HTMLDivElement>(null);
   const headerHeight = useHeaderHeight(layerRef);
   const dialogOpened = useRef(false);
@@ -30,14 +32,15 @@ export function CheckuserData() {
 
   // Acts once per reply, however often the layer is drawn again.
   useBlocListener(bloc, (next) => {
+    if (next instanceof CheckUserError) return askWhenSettled();
     if (!(next instanceof CheckUserLoaded)) return;
     const data = next.tokenVerifyResponse?.data;
-    if (!data) return;
-    if (data.clearToken === 1) {
+    if (data?.clearToken === 1) {
       userBloc.add(new LogoutEvent());
       return;
     }
-    if (data.clearToken !== 0 || data.hasNationality !== 0 || dialogOpened.current) return;
+    if (!data || data.clearToken !== 0 || data.hasNationality !== 0) return askWhenSettled();
+    if (dialogOpened.current) return;
     dialogOpened.current = true;
     prepareNationalitydialog();
     dialogTimer.current = setTimeout(openNationalitydialog, DIALOG_DELAY_MS);
@@ -56,6 +59,20 @@ export function CheckuserData() {
       {dialog}
     </>
   );
+}
+
+/**
+ * Whether pushed messages may show is asked here, once the check has answered and no
+ * nationality dialog is coming or open (the dialog calls it when it closes), so the phone's
+ * question never lands over the dialog, the splash or sign-in. A sign-out asks nothing.
+ */
+function useSettledAsk(): () => void {
+  const asked = useRef(false);
+  return useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void askForNotificationsOnce();
+  }, []);
 }
 
 /** The height of the top bar of the screen the layer lies in, so the top bar stays usable. */

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import type { NationalityModalProps } from './NationalityModal';
 
@@ -18,14 +18,21 @@ export const prepareNationalitydialog = () => void loadModal().catch(() => undef
 
 /**
  * The nationality dialog of a screen: the screen draws `dialog` and calls
- * `openNationalitydialog` to show it. A tap outside or the back action closes it.
+ * `openNationalitydialog` to show it. A tap outside or the back action closes it; `onClosed`
+ * hears once it has gone from the screen, or could not open.
  */
-export function useNationalityDialog() {
+export function useNationalityDialog(onClosed: () => void = () => undefined) {
   const [open, setOpen] = useState(false);
   // Ionic moves the name from here onto the dialog inside; a name left on the host would be page
   // content outside every landmark. It takes it out of this object, so the object must stay the same.
   const [dialogName] = useState(() => ({ 'aria-label': NATIONALITY_TITLE }));
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
   const close = useCallback(() => setOpen(false), []);
+  const dismissed = useCallback(() => {
+    setOpen(false);
+    closed.current();
+  }, []);
   const [Modal, setModal] = useState<ComponentType<NationalityModalProps>>();
   const openNationalitydialog = useCallback(() => {
     loadModal().then(
@@ -33,9 +40,12 @@ export function useNationalityDialog() {
         setModal(() => loaded);
         setOpen(true);
       },
-      () => showSnackBarMessage(null, 'something went wrong'),
+      () => {
+        showSnackBarMessage(null, 'something went wrong');
+        closed.current();
+      },
     );
   }, []);
-  const dialog = Modal ? <Modal isOpen={open} close={close} htmlAttributes={dialogName} /> : null;
+  const dialog = Modal ? <Modal isOpen={open} close={close} dismissed={dismissed} htmlAttributes={dialogName} /> : null;
   return { dialog, openNationalitydialog };
 }

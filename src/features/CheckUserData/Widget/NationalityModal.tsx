@@ -6,12 +6,14 @@ import './NationalityDialog.css';
 export interface NationalityModalProps {
   isOpen: boolean;
   close: () => void;
+  /** The dialog has left the screen, however it was closed. */
+  dismissed: () => void;
   htmlAttributes: Record<string, string>;
 }
 
-export function NationalityModal({ isOpen, close, htmlAttributes }: NationalityModalProps) {
+export function NationalityModal({ isOpen, close, dismissed, htmlAttributes }: NationalityModalProps) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={close} className="nationality-dialog" htmlAttributes={htmlAttributes}>
+    <IonModal isOpen={isOpen} onDidDismiss={dismissed} className="nationality-dialog" htmlAttributes={htmlAttributes}>
       <div className="nationality-dialog-body">
         <h2 className="nationality-title">{NATIONALITY_TITLE}</h2>
         <DialogContent close={close} />

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navToHome, navToRegister } from '../../../../core/navigation/navigation';
-import { setPushTokenService, type PushTokenService } from '../../../../core/platform/push_token_service';
+import { NoTokenPushService, setPushTokenService } from '../../../../core/platform/push_token_service';
 import { API, recordRequests, server } from '../../../../test/msw';
 import { persisted, setupTestApp } from '../../../../test/test_app';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
@@ -16,7 +16,7 @@ const LOGIN = `${API}login-using-mobile-number`;
 
 function pushService(token: string | undefined) {
   const getToken = vi.fn(async () => token);
-  setPushTokenService({ getToken, registerConfiguration: async () => undefined, listenForMessages: async () => () => undefined } satisfies PushTokenService);
+  setPushTokenService(Object.assign(new NoTokenPushService(), { getToken }));
   return getToken;
 }
 
