@@ -1,6 +1,6 @@
 /// <reference types="@capawesome/capacitor-app-shortcuts" />
 import type { CapacitorConfig } from '@capacitor/cli';
-import { APP_SHORTCUTS } from './src/core/platform/app_shortcut_list';
+import { APP_SHORTCUTS } from './src/core/platform/app_shortcut_list.ts';
 
 const config: CapacitorConfig = {
   appId: 'com.orvalia.rewards',

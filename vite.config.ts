@@ -8,7 +8,7 @@ import { ionicChunksAtHand } from './scripts/ionic-chunks-at-hand.mjs';
 import { ionicExport } from './scripts/ionic-export.mjs';
 import { ionicOverlaysOnDemand } from './scripts/ionic-overlays-on-demand.mjs';
 import { pureIonicClasses } from './scripts/pure-ionic-classes.mjs';
-import { APP_SHORTCUTS, SHORTCUT_QUERY_KEY } from './src/core/platform/app_shortcut_list';
+import { APP_SHORTCUTS, SHORTCUT_QUERY_KEY } from './src/core/platform/app_shortcut_list.ts';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 
