@@ -112,6 +112,32 @@ test('"Show my card" signed out: sign-in as always, and the card does not follow
   await expect(cardScreen(page)).toHaveCount(0);
 });
 
+test('chosen while the installed app is open: the card on top of the screen shown, once; Back returns to that screen', async ({ page }) => {
+  // Chromium hands an open installed app the shortcut through its launch queue; a test page is
+  // no installed app, so a stand-in queue takes the launches the test makes.
+  await page.addInitScript(() => {
+    const launches: Array<(params: { targetURL: string }) => void> = [];
+    Object.defineProperty(window, 'launchQueue', { configurable: true, value: { setConsumer: (consumer: (params: { targetURL: string }) => void) => launches.push(consumer) } });
+    Object.defineProperty(window, '__launch', { value: (targetURL: string) => launches.at(-1)!({ targetURL }) });
+  });
+  const address = await shortcutAddress(page, 'Show my card');
+  const launch = () => page.evaluate((url) => (window as unknown as { __launch: (url: string) => void }).__launch(url), address);
+  await openSignedIn(page);
+  await home(page).getByRole('button', { name: 'Promotions', exact: true }).click();
+  const promotions = visiblePage(page).locator('.promo-card .promo-name').first();
+  await expect(promotions).toBeVisible();
+
+  await launch();
+  await expect(loyaltyCard(page)).toContainText(`Card Number: ${CARD_NUMBER}`);
+  expect(await stackLength(page)).toBe(3);
+  await launch();
+  await letTimePass(page, 1000);
+  expect(await stackLength(page)).toBe(3);
+  await pressBack(page);
+  await expect(promotions).toBeVisible();
+  expect(await stackLength(page)).toBe(2);
+});
+
 test('"Show my card" offline: the service worker serves the address, and the card kept from before reads at the till', async ({ page, context }) => {
   await openSignedIn(page);
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
