@@ -1,4 +1,6 @@
+/// <reference types="@capawesome/capacitor-app-shortcuts" />
 import type { CapacitorConfig } from '@capacitor/cli';
+import { APP_SHORTCUTS } from './src/core/platform/app_shortcut_list.ts';
 
 const config: CapacitorConfig = {
   appId: 'com.orvalia.rewards',
@@ -17,6 +19,11 @@ const config: CapacitorConfig = {
       backgroundColor: '#ffffff',
       androidScaleType: 'CENTER_CROP',
       showSpinner: false,
+    },
+    // The long press on the app's icon: set by the plugin at every start. The icons are ours,
+    // a drawable of that name in the Android shell and an asset in the iOS shell's catalogue.
+    AppShortcuts: {
+      shortcuts: APP_SHORTCUTS.map(({ id, title, icon }) => ({ id, title, androidIcon: icon, iosIcon: icon })),
     },
   },
 };

@@ -14,7 +14,7 @@ const BOUND_IONIC = fs
 
 const ionicBound = { name: '@ionic/react', importNames: BOUND_IONIC, message: 'Import it from src/support_ui/ionic/ instead.', allowTypeImports: true };
 const capacitorPlugins = {
-  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*'],
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*', '@capawesome/*'],
   message: 'The phone runtime and its plugins are reached through an adapter in src/core/platform/.',
   allowTypeImports: true,
 };

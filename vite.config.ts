@@ -8,6 +8,7 @@ import { ionicChunksAtHand } from './scripts/ionic-chunks-at-hand.mjs';
 import { ionicExport } from './scripts/ionic-export.mjs';
 import { ionicOverlaysOnDemand } from './scripts/ionic-overlays-on-demand.mjs';
 import { pureIonicClasses } from './scripts/pure-ionic-classes.mjs';
+import { APP_SHORTCUTS, SHORTCUT_QUERY_KEY } from './src/core/platform/app_shortcut_list.ts';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 
@@ -72,6 +73,14 @@ function installableApp() {
         { src: 'icons/pwa-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
         { src: 'icons/pwa-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
+      // The long press on the installed app's icon. The app reads the shortcut from the address
+      // it starts at; while it is open, the launch queue hands it over without a new start.
+      shortcuts: APP_SHORTCUTS.map(({ id, title, icon }) => ({
+        name: title,
+        url: `./?${SHORTCUT_QUERY_KEY}=${id}`,
+        icons: [96, 192].map((size) => ({ src: `icons/${icon}-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' })),
+      })),
+      launch_handler: { client_mode: ['focus-existing', 'auto'] },
     },
     workbox: {
       // Every screen is a chunk of its own, and each must open offline.

@@ -41,6 +41,13 @@ const PNGS = [
   ['app-icon.svg', 'icons/pwa-512.png', 512, 512],
   ['app-icon.svg', 'icons/pwa-maskable-512.png', 512, 512],
   ['app-icon.svg', 'icons/apple-touch-icon-180.png', 180, 180],
+  // The installed web app's shortcuts, drawn as home's tiles for the same screens. The phones'
+  // are these drawings by hand: android/app/src/main/res/drawable/shortcut_*.xml and
+  // ios/App/App/Assets.xcassets/shortcut_*.imageset (the marks alone, which iOS tints).
+  ['icon-scan.svg', 'icons/shortcut_card-96.png', 96, 96],
+  ['icon-scan.svg', 'icons/shortcut_card-192.png', 192, 192],
+  ['icon-history.svg', 'icons/shortcut_points_history-96.png', 96, 96],
+  ['icon-history.svg', 'icons/shortcut_points_history-192.png', 192, 192],
 ];
 // Sources for @capacitor/assets, by the names it looks for.
 const NATIVE = [

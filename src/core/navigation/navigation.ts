@@ -35,6 +35,11 @@ export function preloadStartScreens(next: 'home' | 'login'): void {
     .catch(() => undefined);
 }
 
+/** Fetches a screen's code ahead, for a screen that opens as soon as the splash has gone. */
+export function preloadScreen(name: keyof typeof screens): void {
+  screens[name]().catch(() => undefined);
+}
+
 let homeKey = 0;
 
 export function navToHome(context: NavHandle): Promise<void> {

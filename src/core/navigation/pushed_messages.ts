@@ -1,7 +1,9 @@
 import { pushTokenService } from '../platform/push_token_service';
 import { StoreKeys } from '../util/StoreKeys';
+import { AfterSplash, stopOnceAdded } from './after_splash';
 import type { NavHandle } from './nav_context';
 import { navToNotification } from './navigation';
+import { screenInFront } from './screen_in_front';
 
 /**
  * Pushed messages while the app runs. A tap takes a signed-in customer to the notifications,
@@ -10,8 +12,7 @@ import { navToNotification } from './navigation';
  * asks for the unread count again, so the bell's badge is right.
  */
 export class PushedMessages {
-  private launched = false;
-  private tapWaiting = false;
+  private readonly taps = new AfterSplash<void>(() => this.openNotifications());
 
   constructor(
     private readonly context: NavHandle,
@@ -20,34 +21,14 @@ export class PushedMessages {
 
   /** Listens until the returned function is called. */
   listen(): () => void {
-    let stop: (() => void) | undefined;
-    let stopped = false;
-    void pushTokenService()
-      .listenForMessages({ tapped: () => void this.tapped(), received: () => this.received() })
-      .then((stopListening) => {
-        if (stopped) stopListening();
-        else stop = stopListening;
-      });
+    const stopSplash = this.taps.listen();
+    const stop = stopOnceAdded(
+      pushTokenService().listenForMessages({ tapped: () => void this.taps.asked(), received: () => this.received() }),
+    );
     return () => {
-      stopped = true;
-      stop?.();
+      stopSplash();
+      stop();
     };
-  }
-
-  /** The splash has opened home (signed in) or sign-in; a tap it held is answered now. */
-  async launchRouted(signedIn: boolean): Promise<void> {
-    this.launched = true;
-    const tapped = this.tapWaiting;
-    this.tapWaiting = false;
-    if (tapped && signedIn) await this.openNotifications();
-  }
-
-  private async tapped(): Promise<void> {
-    if (!this.launched) {
-      this.tapWaiting = true;
-      return;
-    }
-    await this.openNotifications();
   }
 
   private received(): void {
@@ -57,31 +38,16 @@ export class PushedMessages {
   private async openNotifications(): Promise<void> {
     if (!signedIn()) return;
     this.refreshUnreadCount();
-    const nav = this.context.nav();
-    if (!nav) return;
+    if (!this.context.nav()) return;
     // Already in front of the customer: a second copy on top would only need a second back.
-    const active = await nav.getActive();
-    if (active?.element?.querySelector('.notification-screen') || active?.element?.classList.contains('notification-screen')) return;
+    if (await screenInFront(this.context, 'notification-screen')) return;
     await navToNotification(this.context);
   }
 }
 
 const signedIn = (): boolean => Boolean(StoreKeys.token());
 
-let running: PushedMessages | undefined;
-
 /** Starts listening for pushed messages for this run of the app; gives the stop. */
 export function listenForPushedMessages(context: NavHandle, refreshUnreadCount: () => void): () => void {
-  const messages = new PushedMessages(context, refreshUnreadCount);
-  running = messages;
-  const stop = messages.listen();
-  return () => {
-    stop();
-    if (running === messages) running = undefined;
-  };
-}
-
-/** Told by the splash once it has opened home or sign-in. */
-export function splashRouted(signedIn: boolean): Promise<void> {
-  return running?.launchRouted(signedIn) ?? Promise.resolve();
+  return new PushedMessages(context, refreshUnreadCount).listen();
 }

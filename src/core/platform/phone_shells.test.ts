@@ -4,7 +4,10 @@ import appDelegate from '../../../ios/App/App/AppDelegate.swift?raw';
 import entitlements from '../../../ios/App/App/App.entitlements?raw';
 import infoPlist from '../../../ios/App/App/Info.plist?raw';
 import privacyManifest from '../../../ios/App/App/PrivacyInfo.xcprivacy?raw';
+import sceneDelegate from '../../../ios/App/App/SceneDelegate.swift?raw';
 import xcodeProject from '../../../ios/App/App.xcodeproj/project.pbxproj?raw';
+import appShortcutsPlugin from '../../../node_modules/@capawesome/capacitor-app-shortcuts/ios/Plugin/AppShortcutsPlugin.swift?raw';
+import { APP_SHORTCUTS } from './app_shortcut_list';
 
 // What the phone shells must declare for the plugins the app uses; nothing here runs on a phone.
 const manifest = new DOMParser().parseFromString(androidManifest, 'application/xml');
@@ -106,5 +109,28 @@ describe('the iOS shell', () => {
       NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
     });
     expect(privacy.NSPrivacyCollectedDataTypes).toEqual(['Name', 'EmailAddress', 'PhoneNumber'].map(forTheApp));
+  });
+});
+
+describe('the shortcuts on the app icon', () => {
+  const drawables = import.meta.glob('../../../android/app/src/main/res/drawable/*.xml', { query: '?raw', import: 'default', eager: true });
+  const iosAssets = import.meta.glob('../../../ios/App/App/Assets.xcassets/*.imageset/Contents.json', { query: '?raw', import: 'default', eager: true });
+
+  it.each(APP_SHORTCUTS)('"$title" has its icon in both shells: a vector drawable, and a template image iOS tints', ({ icon }) => {
+    expect(drawables[`../../../android/app/src/main/res/drawable/${icon}.xml`]).toMatch(/^<\?xml[\s\S]*<vector /);
+    const contents = JSON.parse(iosAssets[`../../../ios/App/App/Assets.xcassets/${icon}.imageset/Contents.json`] as string);
+    expect(contents.properties['template-rendering-intent']).toBe('template');
+  });
+
+  it('iOS hands the plugin the quick action that starts the app and one chosen while it runs, by the names it listens for', () => {
+    const name = /notificationName = "(\w+)"/.exec(appShortcutsPlugin)![1];
+    const key = /userInfoShortcutItemKey = "(\w+)"/.exec(appShortcutsPlugin)![1];
+    expect(sceneDelegate).toContain(`NSNotification.Name("${name}"), object: nil, userInfo: ["${key}": shortcutItem]`);
+    expect(sceneDelegate).toMatch(/if let shortcutItem = connectionOptions\.shortcutItem \{\s*postAppShortcut\(shortcutItem\)/);
+    expect(sceneDelegate).toMatch(/func windowScene\(_ windowScene: UIWindowScene, performActionFor shortcutItem: UIApplicationShortcutItem[\s\S]*?postAppShortcut\(shortcutItem\)/);
+  });
+
+  it('Android brings a shortcut chosen while the app runs to the running app, not to a second one', () => {
+    expect(attr(manifest.getElementsByTagName('activity')[0]!, 'launchMode')).toBe('singleTask');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastQueue } from '../../../core/core_widgets/overlay_store';
@@ -28,6 +28,7 @@ const DIALOG_DELAY_MS = 1000;
 async function openLayer({
   check = settings({ clear_token: 0, has_nationality: 0 }),
   countryList = () => HttpResponse.json({ message: 'Countries', countries }) as Response,
+  nav = null as HTMLIonNavElement | null,
 } = {}) {
   const app = await setupTestApp({ store: signedIn });
   server.use(
@@ -37,7 +38,7 @@ async function openLayer({
   );
   const seen = recordRequests();
   const added = vi.spyOn(UserBloc.prototype, 'add');
-  const tree = layerTestPage();
+  const tree = layerTestPage(nav);
   const view = render(tree);
   return { ...app, seen, added, rerender: () => view.rerender(tree) };
 }
@@ -90,6 +91,26 @@ describe('CheckuserData', () => {
     rerender();
     await dialogDelay.elapse();
     expect(screen.getAllByText(TITLE)).toHaveLength(1);
+  });
+
+  it('waits while a screen opened above home is in front, and opens once home is back in front', async () => {
+    const dialogDelay = holdTimers(DIALOG_DELAY_MS);
+    const above = document.createElement('div');
+    let inFront: Element = above;
+    const nav = Object.assign(new EventTarget(), { getActive: async () => ({ element: inFront }) }) as unknown as HTMLIonNavElement;
+    await openLayer({ nav });
+    await waitFor(() => expect(dialogDelay.pending()).toBe(1));
+    await dialogDelay.elapse();
+    nav.dispatchEvent(new Event('ionNavDidChange'));
+    // The dialog's code is in by now: a dialog asked for would be drawn with the next render.
+    await import('../Widget/NationalityModal');
+    await act(async () => undefined);
+    expect(screen.queryByText(TITLE)).toBeNull();
+
+    // The customer goes back: home is the one in front again.
+    inFront = document.querySelector('.check-user-layer')!.closest('.ion-page')!;
+    nav.dispatchEvent(new Event('ionNavDidChange'));
+    expect(await screen.findByText(TITLE)).toBeTruthy();
   });
 
   it('"Confirm" with nothing chosen says so in a toast and in red', async () => {

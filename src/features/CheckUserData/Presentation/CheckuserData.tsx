@@ -3,6 +3,8 @@ import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import { useUserBloc } from '../../../core/holders/user_bloc_holder';
 import { askForNotificationsOnce } from '../../../core/platform/notification_permission';
+import { useNavContext } from '../../../core/navigation/nav_context';
+import { whenInFront } from '../../../core/navigation/screen_in_front';
 import { LogoutEvent } from '../../../core/user/bloc/user_event';
 import { CheckUserBloc } from '../Bloc/check_user_bloc';
 import { CheckUserEvent } from '../Bloc/check_user_event';
@@ -26,9 +28,17 @@ export function CheckuserData() {
   const headerHeight = useHeaderHeight(layerRef);
   const dialogOpened = useRef(false);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopWaitingForHome = useRef<(() => void) | undefined>(undefined);
+  const context = useNavContext();
 
   useOnStart(() => bloc.add(new CheckUserEvent()));
-  useEffect(() => () => clearTimeout(dialogTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(dialogTimer.current);
+      stopWaitingForHome.current?.();
+    },
+    [],
+  );
 
   // Acts once per reply, however often the layer is drawn again.
   useBlocListener(bloc, (next) => {
@@ -43,7 +53,11 @@ export function CheckuserData() {
     if (dialogOpened.current) return;
     dialogOpened.current = true;
     prepareNationalitydialog();
-    dialogTimer.current = setTimeout(openNationalitydialog, DIALOG_DELAY_MS);
+    // Over a screen opened above home (the card at the till) it would be in the way: it waits
+    // until the customer is back on home.
+    dialogTimer.current = setTimeout(() => {
+      stopWaitingForHome.current = whenInFront(context, layerRef.current, openNationalitydialog);
+    }, DIALOG_DELAY_MS);
   });
 
   const covering = state instanceof CheckUserInitial || state instanceof CheckUserLoading;

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { navToHome, navToLogin, preloadStartScreens } from '../../../../core/navigation/navigation';
 import { useNavContext, type NavHandle } from '../../../../core/navigation/nav_context';
-import { splashRouted } from '../../../../core/navigation/pushed_messages';
+import { splashRouted } from '../../../../core/navigation/after_splash';
 import { fetchAndStorePushToken } from '../../../../core/platform/push_token_service';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
 import './splash_page.css';
@@ -49,7 +49,7 @@ export function Checkuser(context: NavHandle, token: string | undefined): () => 
 async function route(context: NavHandle, token: string | undefined): Promise<void> {
   if (token) {
     await navToHome(context);
-    // A tap on a pushed message during the splash opens the notifications above home.
+    // What was asked during the splash (a pushed message's tap, a shortcut) opens above home.
     await splashRouted(true);
   } else {
     void navToLogin(context);
