@@ -2,21 +2,22 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginPage } from '../features/login/presentation/ui/login_page';
 import { OTPPage } from '../features/otp/presentation/ui/otp_page';
 import { REQUEST_TYPE } from '../features/register/domain/entity/request_type';
 import { RegisterPage } from '../features/register/presentation/ui/register_page';
 import { SetPasswordPage } from '../features/set_password/presentation/ui/set_password_page';
-import { renderScreen, snackbarText } from '../test/auth_test_kit';
+import { navToHome, navToOTPPage, navToSetPasswordPage } from '../core/navigation/navigation';
+import { renderScreen, snackbarText, verificationReply } from '../test/auth_test_kit';
 import { API, recordRequests, server } from '../test/msw';
 import { setupTestApp } from '../test/test_app';
 
 vi.mock('../core/navigation/navigation', () => ({
-  navToHome: vi.fn(),
-  navToRegister: vi.fn(),
-  navToOTPPage: vi.fn(),
-  navToSetPasswordPage: vi.fn(),
+  navToHome: vi.fn(async () => undefined),
+  navToRegister: vi.fn(async () => undefined),
+  navToOTPPage: vi.fn(async () => undefined),
+  navToSetPasswordPage: vi.fn(async () => undefined),
 }));
 
 const type = (label: string, text: string) => async (user: UserEvent) => {
@@ -32,6 +33,10 @@ const forms: Array<{
   last: () => Promise<HTMLElement>;
   path: string;
   empty?: string;
+  /** The reply that takes the customer on, and the navigation it calls. */
+  success: { reply: object; next: ReturnType<typeof vi.fn> };
+  /** The next screen goes on top of this one, so the customer can come back and press again. */
+  onTop: boolean;
 }> = [
   {
     name: 'sign-in',
@@ -40,6 +45,8 @@ const forms: Array<{
     last: () => screen.findByLabelText('Password'),
     path: 'login-using-mobile-number',
     empty: 'Enter mobile number',
+    success: { reply: verificationReply, next: vi.mocked(navToHome) },
+    onTop: false,
   },
   {
     name: 'registration',
@@ -48,6 +55,8 @@ const forms: Array<{
     last: () => screen.findByLabelText('Mobile Number'),
     path: 'request-otp',
     empty: 'Enter mobile number',
+    success: { reply: { message: 'OTP sent' }, next: vi.mocked(navToOTPPage) },
+    onTop: true,
   },
   {
     name: 'one-time password',
@@ -60,6 +69,8 @@ const forms: Array<{
     ],
     last: async () => (await screen.findAllByLabelText(/^Input \d of 6$/))[5]!,
     path: 'login-using-otp',
+    success: { reply: verificationReply, next: vi.mocked(navToSetPasswordPage) },
+    onTop: true,
   },
   {
     name: 'set password',
@@ -68,8 +79,12 @@ const forms: Array<{
     last: () => screen.findByLabelText('Confirm Password'),
     path: 'change-password',
     empty: 'Enter password',
+    success: { reply: { message: 'Password changed' }, next: vi.mocked(navToHome) },
+    onTop: false,
   },
 ];
+
+beforeEach(() => vi.clearAllMocks());
 
 describe('the account forms', () => {
   it.each(forms)('$name: Enter submits like the button, and a second Enter while waiting sends nothing', async (form) => {
@@ -106,4 +121,28 @@ describe('the account forms', () => {
     expect(await screen.findByText(form.empty!)).toBeTruthy();
     expect(seen).toHaveLength(0);
   });
+
+  it.each(forms)('$name: after a success, a press sends nothing while the next screen comes in', async (form) => {
+    await setupTestApp({ store: { token: 'tok', fcm_id: 'push-1' } });
+    server.use(http.post(API + form.path, () => HttpResponse.json(form.success.reply)));
+    // The next screen takes its time to slide in.
+    let shown = () => {};
+    form.success.next.mockImplementationOnce(() => new Promise<void>((resolve) => (shown = resolve)));
+    const seen = recordRequests();
+    const user = userEvent.setup();
+    renderScreen(form.screen());
+    for (const step of form.fill) await step(user);
+    await user.click(await form.last());
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(form.success.next).toHaveBeenCalledOnce());
+    await user.keyboard('{Enter}');
+    shown();
+    await waitFor(() => expect(form.success.next.mock.results[0]!.value).resolves.toBeUndefined());
+    expect(seen).toHaveLength(1);
+    // Back from the screen on top, the form sends again.
+    await user.keyboard('{Enter}');
+    if (form.onTop) await waitFor(() => expect(seen).toHaveLength(2));
+    else expect(seen).toHaveLength(1);
+  });
 });
+

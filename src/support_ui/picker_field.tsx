@@ -10,7 +10,7 @@ import { IonList } from './ionic/IonList';
 import { IonTitle } from './ionic/IonTitle';
 import { IonToolbar } from './ionic/IonToolbar';
 import { checkmark, chevronDown, close, search } from 'ionicons/icons';
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import './picker_field.css';
 
 export interface PickerOption<K> {
@@ -75,7 +75,16 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
     return wanted === '' ? options : options.filter((option) => folded(option.label).includes(wanted));
   }, [options, query]);
 
+  // One choice per opening: the list stays under the finger while it closes, and a second
+  // tap of a double tap would choose (and ask the service) again.
+  const chosenHere = useRef(false);
+  const openList = () => {
+    chosenHere.current = false;
+    setOpen(true);
+  };
   const choose = (key: K) => {
+    if (chosenHere.current) return;
+    chosenHere.current = true;
     onChoose(key);
     setOpen(false);
   };
@@ -110,7 +119,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
         aria-labelledby={props.labelledBy ? `${props.labelledBy} ${textId}` : undefined}
         aria-describedby={props.labelledBy ? undefined : textId}
         disabled={props.disabled}
-        onClick={() => setOpen(true)}
+        onClick={openList}
       >
         {props.icon && <img className="picker-field-icon" src={props.icon} alt="" />}
         <span

@@ -9,7 +9,7 @@ import { renderScreen, snackbarText } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
 import { RegisterPage } from './register_page';
 
-vi.mock('../../../../core/navigation/navigation', () => ({ navToOTPPage: vi.fn() }));
+vi.mock('../../../../core/navigation/navigation', () => ({ navToOTPPage: vi.fn(async () => undefined) }));
 
 beforeEach(async () => {
   vi.mocked(navToOTPPage).mockClear();
