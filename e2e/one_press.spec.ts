@@ -104,6 +104,19 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'the drawer\'s "Logout"',
+    method: 'POST',
+    path: 'logout',
+    // Signed out whatever the service answers: there is no second time to try.
+    leaves: false,
+    open: async (page) => {
+      await openSignedIn(page);
+      await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+      await home(page).getByRole('button', { name: 'Open menu' }).click();
+      return page.locator('ion-menu').getByText('Logout', { exact: true });
+    },
+  },
+  {
     name: 'profile "Edit"',
     method: 'GET',
     path: 'countries',
