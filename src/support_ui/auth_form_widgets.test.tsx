@@ -35,8 +35,6 @@ const forms: Array<{
   empty?: string;
   /** The reply that takes the customer on, and the navigation it calls. */
   success: { reply: object; next: ReturnType<typeof vi.fn> };
-  /** The next screen goes on top of this one, so the customer can come back and press again. */
-  onTop: boolean;
 }> = [
   {
     name: 'sign-in',
@@ -46,7 +44,6 @@ const forms: Array<{
     path: 'login-using-mobile-number',
     empty: 'Enter mobile number',
     success: { reply: verificationReply, next: vi.mocked(navToHome) },
-    onTop: false,
   },
   {
     name: 'registration',
@@ -56,7 +53,6 @@ const forms: Array<{
     path: 'request-otp',
     empty: 'Enter mobile number',
     success: { reply: { message: 'OTP sent' }, next: vi.mocked(navToOTPPage) },
-    onTop: true,
   },
   {
     name: 'one-time password',
@@ -70,7 +66,6 @@ const forms: Array<{
     last: async () => (await screen.findAllByLabelText(/^Input \d of 6$/))[5]!,
     path: 'login-using-otp',
     success: { reply: verificationReply, next: vi.mocked(navToSetPasswordPage) },
-    onTop: true,
   },
   {
     name: 'set password',
@@ -80,7 +75,6 @@ const forms: Array<{
     path: 'change-password',
     empty: 'Enter password',
     success: { reply: { message: 'Password changed' }, next: vi.mocked(navToHome) },
-    onTop: false,
   },
 ];
 
@@ -139,10 +133,10 @@ describe('the account forms', () => {
     shown();
     await waitFor(() => expect(form.success.next.mock.results[0]!.value).resolves.toBeUndefined());
     expect(seen).toHaveLength(1);
-    // Back from the screen on top, the form sends again.
+    // Once the next screen is in (the customer may come back to this one) or could not be
+    // opened, the form sends again.
     await user.keyboard('{Enter}');
-    if (form.onTop) await waitFor(() => expect(seen).toHaveLength(2));
-    else expect(seen).toHaveLength(1);
+    await waitFor(() => expect(seen).toHaveLength(2));
   });
 });
 

@@ -46,13 +46,13 @@ const _LoginPageBody = function LoginPageBody({ bloc }: { bloc: LoginBloc }) {
   const fcmid = useFcmId();
   useOnStart(firstScreenShown);
 
+  // A success leaves the screen, so it counts as busy too, until home is in: home's code
+  // that could not load leaves the customer here, with the button working.
+  const submit = useSubmitGuard(bloc, ({ resource }) => resource !== undefined && !resource.isError);
   useBlocListener(bloc, ({ resource }) => {
     if (resource?.isError) showSnackBarMessage(context, resource.message.message);
-    else if (resource?.isSuccess) void navToHome(context);
+    else if (resource?.isSuccess) void navToHome(context).finally(submit.reopen);
   });
-
-  // A success leaves the screen, so it counts as busy too.
-  const submit = useSubmitGuard(bloc, ({ resource }) => resource !== undefined && !resource.isError);
   const login = () =>
     submit(() => {
       // The field keeps what was typed; the service gets the number ("050 123-4567" is "0501234567").

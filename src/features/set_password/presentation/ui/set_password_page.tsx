@@ -51,13 +51,13 @@ const _SetPasswordPageBody = function SetPasswordPageBody({
   const confirm = useField();
   const [errors, setErrors] = useState<Errors>({});
 
+  // Busy until the outcome: a success leaves the screen, so nothing may follow it until home is in.
+  const guard = useSubmitGuard(bloc, (next) => next instanceof SetPasswordStarted || next instanceof SetPasswordSuccessful);
   useBlocListener(bloc, (next) => {
     if (next instanceof SetPasswordFailed) showSnackBarMessage(context, next.failure.message);
-    else if (next instanceof SetPasswordSuccessful) void navToHome(context);
+    else if (next instanceof SetPasswordSuccessful) void navToHome(context).finally(guard.reopen);
   });
 
-  // Busy until the outcome: a success leaves the screen, so nothing may follow it.
-  const guard = useSubmitGuard(bloc, (next) => next instanceof SetPasswordStarted || next instanceof SetPasswordSuccessful);
   const submit = () =>
     guard(() => {
       const [typed, again] = [password.now(), confirm.now()];
