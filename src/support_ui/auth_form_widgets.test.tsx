@@ -80,6 +80,17 @@ const forms: Array<{
 
 beforeEach(() => vi.clearAllMocks());
 
+/** Opens the form, fills it and presses Enter in its last field. */
+async function filledAndSent(form: (typeof forms)[number]) {
+  const seen = recordRequests();
+  const user = userEvent.setup();
+  renderScreen(form.screen());
+  for (const step of form.fill) await step(user);
+  await user.click(await form.last());
+  await user.keyboard('{Enter}');
+  return { seen, user };
+}
+
 describe('the account forms', () => {
   it.each(forms)('$name: Enter submits like the button, and a second Enter while waiting sends nothing', async (form) => {
     await setupTestApp({ store: { token: 'tok', fcm_id: 'push-1' } });
@@ -92,12 +103,7 @@ describe('the account forms', () => {
         return HttpResponse.json({ message: 'no' }, { status: 422 });
       }),
     );
-    const seen = recordRequests();
-    const user = userEvent.setup();
-    renderScreen(form.screen());
-    for (const step of form.fill) await step(user);
-    await user.click(await form.last());
-    await user.keyboard('{Enter}');
+    const { seen, user } = await filledAndSent(form);
     await user.keyboard('{Enter}');
     await waitFor(() => expect(seen).toHaveLength(1));
     answer();
@@ -122,12 +128,7 @@ describe('the account forms', () => {
     // The next screen takes its time to slide in.
     let shown = () => {};
     form.success.next.mockImplementationOnce(() => new Promise<void>((resolve) => (shown = resolve)));
-    const seen = recordRequests();
-    const user = userEvent.setup();
-    renderScreen(form.screen());
-    for (const step of form.fill) await step(user);
-    await user.click(await form.last());
-    await user.keyboard('{Enter}');
+    const { seen, user } = await filledAndSent(form);
     await waitFor(() => expect(form.success.next).toHaveBeenCalledOnce());
     await user.keyboard('{Enter}');
     shown();
