@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/a11y';
 import type { Page } from '@playwright/test';
-import { expect, letTimePass, openApp, openSignedIn, readStore, test, visiblePage } from './support/app';
+import { expect, letTimePass, openApp, openSignedIn, pressBack, readStore, test, visiblePage } from './support/app';
 import { expectSnackbar, signIn } from './support/account';
 import { apiCalls, home, openDrawerEntry, pick, toast } from './support/profile';
 import { DEMO, sandbox } from './support/sandbox';
@@ -119,11 +119,13 @@ test('a saved name and e-mail reach the card and the signed-in record, also afte
   await openCard();
   await expect(card).toContainText('Demo Renamed');
   await expect(card).toContainText('renamed@orvalia.example');
+  await pressBack(page);
 
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
   await openCard();
   await expect(card).toContainText('Demo Renamed');
+  await pressBack(page);
   await home(page).getByRole('button', { name: 'Open menu' }).click();
   await expect(page.locator('ion-menu .drawer-account-name')).toHaveText('Demo Renamed');
 });

@@ -54,7 +54,10 @@ export function DialogContent({ close }: DialogContentProps) {
   });
 
   // One update at a time; a saved nationality closes the dialog, so nothing follows it.
-  const submit = useSubmitGuard(updateCountry, (next) => next instanceof UpdateCountryLoading || (next instanceof UpdateCountryLoaded && next.countryUpdateResponse?.user !== undefined));
+  const submit = useSubmitGuard(
+    updateCountry,
+    (next) => next instanceof UpdateCountryLoading || (next instanceof UpdateCountryLoaded && next.countryUpdateResponse?.user !== undefined),
+  );
   const onConfirm = () =>
     submit(() => {
       if (selected === undefined) {

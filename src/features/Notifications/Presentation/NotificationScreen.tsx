@@ -83,15 +83,19 @@ function NotificationBody({ state, updateBloc }: { state: NotificationState; upd
 }
 
 /** An unread entry: a tap reports it read, once until the service has answered for it. */
-function UnreadCard({ entry, id, updateBloc, showsNew, onReading }: {
+interface UnreadCardProps {
   entry: NotificationList;
   id: number;
   updateBloc: NotificationUpdateBloc;
   showsNew: boolean;
   onReading: () => void;
-}) {
+}
+
+function UnreadCard({ entry, id, updateBloc, showsNew, onReading }: UnreadCardProps) {
   // Other entries' answers pass by; only this entry's own opens the way again.
-  const report = useSubmitGuard(updateBloc, (next) => !((next instanceof NotificationupdateLoaded || next instanceof NotificationupdateError) && next.id === id));
+  const answered = (next: NotificationUpdateState) =>
+    (next instanceof NotificationupdateLoaded || next instanceof NotificationupdateError) && next.id === id;
+  const report = useSubmitGuard(updateBloc, (next) => !answered(next));
   const tap = () =>
     report(() => {
       onReading();

@@ -43,7 +43,10 @@ export function useProfileSave(user: UserEntity, pageRef: RefObject<HTMLElement 
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
   // One save at a time; a saved profile closes the screen, so nothing follows it.
-  const submit = useSubmitGuard(bloc, (next) => next instanceof ProfileUpdateLoading || (next instanceof ProfileUpdateLoaded && next.profileSaveResponse?.user !== undefined));
+  const submit = useSubmitGuard(
+    bloc,
+    (next) => next instanceof ProfileUpdateLoading || (next instanceof ProfileUpdateLoaded && next.profileSaveResponse?.user !== undefined),
+  );
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof ProfileUpdateLoaded)) return;
