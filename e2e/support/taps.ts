@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { pageTasksDone, pauseClock } from './app';
 
-/** Where a finger lands on `target`: the middle of the box drawn for it. */
+/** Where a finger lands on `target`: the middle of the box drawn for it, once it stands still. */
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  // Playwright's own checks before a click (visible, still, nothing laid over it), without the click.
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the control is not drawn');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
