@@ -118,8 +118,12 @@ test('empty fields show both messages and send nothing; a password of blanks pas
   await expect(visiblePage(page).getByLabel('Mobile Number', { exact: true })).toHaveValue('   ');
 });
 
-for (const typed of ['050 123 4567', '050-123-4567', '٠٥٠١٢٣٤٥٦٧']) {
-  test(`the customer's own number typed as "${typed}" signs in`, async ({ page }) => {
+/** Writes invisible format characters as their code ("\u200e"), so a test's name shows them. */
+const visibleMarks = (text: string) => text.replace(/\p{Cf}/gu, (mark) => `\\u${mark.codePointAt(0)!.toString(16).padStart(4, '0')}`);
+
+// The last two as pasted from right-to-left text: direction marks, isolates, a zero-width space.
+for (const typed of ['050 123 4567', '050-123-4567', '٠٥٠١٢٣٤٥٦٧', '\u200e050\u200b123 4567\u200f', '\u2066\u202a0501234567\u202c\u2069']) {
+  test(`the customer's own number typed as "${visibleMarks(typed)}" signs in`, async ({ page }) => {
     await openApp(page);
     await sandbox.clearRequests();
     await signIn(page, typed, DEMO.password);

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/a11y';
 import type { Page } from '@playwright/test';
-import { expect, letTimePass, openApp, openSignedIn, readStore, test, visiblePage } from './support/app';
+import { expect, letTimePass, openApp, openSignedIn, pressBack, readStore, test, visiblePage } from './support/app';
 import { expectSnackbar, signIn } from './support/account';
 import { apiCalls, home, openDrawerEntry, pick, toast } from './support/profile';
 import { DEMO, sandbox } from './support/sandbox';
@@ -92,4 +92,40 @@ test('a refused e-mail keeps the form with what was typed and says why, in the s
   await expect(profile(page)).toBeVisible();
   await expect(field(page, 'Email')).toHaveValue('demo@nowhere');
   await expect(profile(page).getByRole('button', { name: 'Save' })).toBeVisible();
+});
+
+test('a saved name and e-mail reach the card and the signed-in record, also after a restart', async ({ page }) => {
+  await openProfile(page, { viaSignIn: true });
+  const before = JSON.parse((await readStore(page)).user_data as string) as Record<string, unknown>;
+  await profile(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(profile(page).getByRole('button', { name: /^Country/ })).toBeVisible();
+  await pick(page, /^Country/, 'oman', 'Oman');
+  await field(page, 'Name').fill('Demo Renamed');
+  await field(page, 'Email').fill('renamed@orvalia.example');
+  await profile(page).getByRole('button', { name: 'Save' }).click();
+  await expect(home(page)).toBeVisible({ timeout: 3000 });
+  const oman = JSON.parse((await sandbox.requests()).find((r) => r.method === 'PUT')!.body).country_id;
+
+  // Only the three saved members change, each in its place.
+  const after = JSON.parse((await readStore(page)).user_data as string) as Record<string, unknown>;
+  expect(Object.keys(after)).toEqual(Object.keys(before));
+  expect(after).toEqual({ ...before, name: 'Demo Renamed', email: 'renamed@orvalia.example', country_id: oman });
+
+  const card = page.getByTestId('loyalty-card');
+  const openCard = async () => {
+    await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+    await expect(card).toContainText('Card Number: 4000123456');
+  };
+  await openCard();
+  await expect(card).toContainText('Demo Renamed');
+  await expect(card).toContainText('renamed@orvalia.example');
+  await pressBack(page);
+
+  await page.reload();
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await openCard();
+  await expect(card).toContainText('Demo Renamed');
+  await pressBack(page);
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.locator('ion-menu .drawer-account-name')).toHaveText('Demo Renamed');
 });

@@ -1,5 +1,10 @@
-// The one Ionic element the browser tests call into.
+// The Ionic elements the browser tests call into.
 interface HTMLIonNavElement extends HTMLElement {
   getLength(): Promise<number>;
   canGoBack(): Promise<boolean>;
+}
+
+interface HTMLIonMenuElement extends HTMLElement {
+  /** True once the drawer has finished sliding open. */
+  isOpen(): Promise<boolean>;
 }

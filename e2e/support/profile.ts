@@ -9,7 +9,10 @@ export const apiCalls = async () => (await sandbox.requests()).map((r) => `${r.m
 
 export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await home(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+  // Ionic's drawer ignores a close while it still slides open, and would stay open under the screen the entry opens.
+  const menu = page.locator('ion-menu');
+  await expect.poll(() => menu.evaluate((drawer: HTMLIonMenuElement) => drawer.isOpen())).toBe(true);
+  await menu.getByText(entry, { exact: true }).click();
 }
 
 /** Registers `mobile` through the one-time code and lands on home, as a new customer does. */

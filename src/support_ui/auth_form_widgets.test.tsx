@@ -2,21 +2,22 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginPage } from '../features/login/presentation/ui/login_page';
 import { OTPPage } from '../features/otp/presentation/ui/otp_page';
 import { REQUEST_TYPE } from '../features/register/domain/entity/request_type';
 import { RegisterPage } from '../features/register/presentation/ui/register_page';
 import { SetPasswordPage } from '../features/set_password/presentation/ui/set_password_page';
-import { renderScreen, snackbarText } from '../test/auth_test_kit';
+import { navToHome, navToOTPPage, navToSetPasswordPage } from '../core/navigation/navigation';
+import { renderScreen, snackbarText, verificationReply } from '../test/auth_test_kit';
 import { API, recordRequests, server } from '../test/msw';
 import { setupTestApp } from '../test/test_app';
 
 vi.mock('../core/navigation/navigation', () => ({
-  navToHome: vi.fn(),
-  navToRegister: vi.fn(),
-  navToOTPPage: vi.fn(),
-  navToSetPasswordPage: vi.fn(),
+  navToHome: vi.fn(async () => undefined),
+  navToRegister: vi.fn(async () => undefined),
+  navToOTPPage: vi.fn(async () => undefined),
+  navToSetPasswordPage: vi.fn(async () => undefined),
 }));
 
 const type = (label: string, text: string) => async (user: UserEvent) => {
@@ -32,6 +33,8 @@ const forms: Array<{
   last: () => Promise<HTMLElement>;
   path: string;
   empty?: string;
+  /** The reply that takes the customer on, and the navigation it calls. */
+  success: { reply: object; next: ReturnType<typeof vi.fn> };
 }> = [
   {
     name: 'sign-in',
@@ -40,6 +43,7 @@ const forms: Array<{
     last: () => screen.findByLabelText('Password'),
     path: 'login-using-mobile-number',
     empty: 'Enter mobile number',
+    success: { reply: verificationReply, next: vi.mocked(navToHome) },
   },
   {
     name: 'registration',
@@ -48,6 +52,7 @@ const forms: Array<{
     last: () => screen.findByLabelText('Mobile Number'),
     path: 'request-otp',
     empty: 'Enter mobile number',
+    success: { reply: { message: 'OTP sent' }, next: vi.mocked(navToOTPPage) },
   },
   {
     name: 'one-time password',
@@ -60,6 +65,7 @@ const forms: Array<{
     ],
     last: async () => (await screen.findAllByLabelText(/^Input \d of 6$/))[5]!,
     path: 'login-using-otp',
+    success: { reply: verificationReply, next: vi.mocked(navToSetPasswordPage) },
   },
   {
     name: 'set password',
@@ -68,8 +74,22 @@ const forms: Array<{
     last: () => screen.findByLabelText('Confirm Password'),
     path: 'change-password',
     empty: 'Enter password',
+    success: { reply: { message: 'Password changed' }, next: vi.mocked(navToHome) },
   },
 ];
+
+beforeEach(() => vi.clearAllMocks());
+
+/** Opens the form, fills it and presses Enter in its last field. */
+async function filledAndSent(form: (typeof forms)[number]) {
+  const seen = recordRequests();
+  const user = userEvent.setup();
+  renderScreen(form.screen());
+  for (const step of form.fill) await step(user);
+  await user.click(await form.last());
+  await user.keyboard('{Enter}');
+  return { seen, user };
+}
 
 describe('the account forms', () => {
   it.each(forms)('$name: Enter submits like the button, and a second Enter while waiting sends nothing', async (form) => {
@@ -83,12 +103,7 @@ describe('the account forms', () => {
         return HttpResponse.json({ message: 'no' }, { status: 422 });
       }),
     );
-    const seen = recordRequests();
-    const user = userEvent.setup();
-    renderScreen(form.screen());
-    for (const step of form.fill) await step(user);
-    await user.click(await form.last());
-    await user.keyboard('{Enter}');
+    const { seen, user } = await filledAndSent(form);
     await user.keyboard('{Enter}');
     await waitFor(() => expect(seen).toHaveLength(1));
     answer();
@@ -106,4 +121,23 @@ describe('the account forms', () => {
     expect(await screen.findByText(form.empty!)).toBeTruthy();
     expect(seen).toHaveLength(0);
   });
+
+  it.each(forms)('$name: after a success, a press sends nothing while the next screen comes in', async (form) => {
+    await setupTestApp({ store: { token: 'tok', fcm_id: 'push-1' } });
+    server.use(http.post(API + form.path, () => HttpResponse.json(form.success.reply)));
+    // The next screen takes its time to slide in.
+    let shown = () => {};
+    form.success.next.mockImplementationOnce(() => new Promise<void>((resolve) => (shown = resolve)));
+    const { seen, user } = await filledAndSent(form);
+    await waitFor(() => expect(form.success.next).toHaveBeenCalledOnce());
+    await user.keyboard('{Enter}');
+    shown();
+    await waitFor(() => expect(form.success.next.mock.results[0]!.value).resolves.toBeUndefined());
+    expect(seen).toHaveLength(1);
+    // Once the next screen is in (the customer may come back to this one) or could not be
+    // opened, the form sends again.
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(seen).toHaveLength(2));
+  });
 });
+

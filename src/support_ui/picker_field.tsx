@@ -10,7 +10,8 @@ import { IonList } from './ionic/IonList';
 import { IonTitle } from './ionic/IonTitle';
 import { IonToolbar } from './ionic/IonToolbar';
 import { checkmark, chevronDown, close, search } from 'ionicons/icons';
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
+import { matchesSearch } from './picker_search';
 import './picker_field.css';
 
 export interface PickerOption<K> {
@@ -47,13 +48,6 @@ export interface PickerFieldProps<K> {
   className?: string;
 }
 
-// Accents and case do not matter when searching: "cote" finds "Côte d'Ivoire".
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLocaleLowerCase();
-
 /**
  * The app's one drop-down field. A long list (the world's countries) opens as a page with a
  * search field; a short one as a small dialog. Ionic's own select would carry every one of its
@@ -70,12 +64,18 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
   const [listName] = useState(() => ({ 'aria-label': props.name }));
   const textId = useId();
   const current = options.find((option) => option.key === chosen);
-  const shown = useMemo(() => {
-    const wanted = folded(query.trim());
-    return wanted === '' ? options : options.filter((option) => folded(option.label).includes(wanted));
-  }, [options, query]);
+  const shown = useMemo(() => options.filter((option) => matchesSearch(option.label, query)), [options, query]);
 
+  // One choice per opening: the list stays under the finger while it closes, and a second
+  // tap of a double tap would choose (and ask the service) again.
+  const chosenHere = useRef(false);
+  const openList = () => {
+    chosenHere.current = false;
+    setOpen(true);
+  };
   const choose = (key: K) => {
+    if (chosenHere.current) return;
+    chosenHere.current = true;
     onChoose(key);
     setOpen(false);
   };
@@ -110,7 +110,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
         aria-labelledby={props.labelledBy ? `${props.labelledBy} ${textId}` : undefined}
         aria-describedby={props.labelledBy ? undefined : textId}
         disabled={props.disabled}
-        onClick={() => setOpen(true)}
+        onClick={openList}
       >
         {props.icon && <img className="picker-field-icon" src={props.icon} alt="" />}
         <span

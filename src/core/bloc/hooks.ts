@@ -52,13 +52,24 @@ export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
   return notifier;
 }
 
+/** What a control that sends a request presses through; see `useSubmitGuard`. */
+export interface SubmitGuard {
+  /** Runs `action` unless the request of an earlier press still waits for its answer. */
+  (action: () => boolean): void;
+  /** True from a press that sent until the way opens again. */
+  waiting(): boolean;
+  /** Opens the way again, once the screen the answer opened covers this one. */
+  reopen(): void;
+}
+
 /**
- * One request at a time from a form: `submit(action)` runs `action` unless the last one
- * is still on its way, so a second Enter or tap sends nothing. `action` returns false
- * when its checks failed and it sent nothing. The way opens again when the machine
- * leaves its busy states.
+ * One press, one request: `submit(action)` runs `action` unless the last one is still
+ * waiting for its answer, so a double tap or a second Enter sends nothing more. `action`
+ * returns false when its checks failed and it sent nothing. The way opens again when the
+ * machine reports a state that is not busy (`isBusy`: a success that closes or leaves the
+ * screen counts as busy), or on `reopen()`, for a success that opens another screen on top.
  */
-export function useSubmitGuard<E extends object, S>(bloc: Bloc<E, S>, isBusy: (state: S) => boolean) {
+export function useSubmitGuard<E extends object, S>(bloc: Bloc<E, S>, isBusy: (state: S) => boolean): SubmitGuard {
   const pending = useRef(false);
   const busy = useRef(isBusy);
   busy.current = isBusy;
@@ -69,10 +80,18 @@ export function useSubmitGuard<E extends object, S>(bloc: Bloc<E, S>, isBusy: (s
       }),
     [bloc],
   );
-  return (action: () => boolean) => {
-    if (pending.current || busy.current(bloc.state)) return;
-    if (action()) pending.current = true;
-  };
+  const [guard] = useState<SubmitGuard>(() =>
+    Object.assign(
+      (action: () => boolean) => {
+        if (pending.current) return;
+        // Shut before the action: a machine may answer before `add` returns.
+        pending.current = true;
+        if (!action()) pending.current = false;
+      },
+      { waiting: () => pending.current, reopen: () => void (pending.current = false) },
+    ),
+  );
+  return guard;
 }
 
 /**

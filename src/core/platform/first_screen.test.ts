@@ -1,17 +1,24 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it, onTestFinished, vi } from 'vitest';
 import { afterFirstScreenIdle, firstScreenShown } from './first_screen';
 
 it('the offline copy waits for the first screen, then for a moment with nothing more urgent', async () => {
+  vi.useFakeTimers();
+  onTestFinished(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
   const postTask = vi.fn(async (task: () => void) => task());
   vi.stubGlobal('scheduler', { postTask });
   let done = false;
   void afterFirstScreenIdle().then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // However long the page waits, nothing starts before the first screen is in.
+  await vi.advanceTimersByTimeAsync(60_000);
   expect(done).toBe(false);
   expect(postTask).not.toHaveBeenCalled();
 
   firstScreenShown();
-  await vi.waitFor(() => expect(done).toBe(true));
+  // Then the idle task alone lets it go: no time has to pass.
+  await vi.advanceTimersByTimeAsync(0);
+  expect(done).toBe(true);
   expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'background' });
-  vi.unstubAllGlobals();
 });

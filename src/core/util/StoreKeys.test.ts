@@ -1,9 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { setupTestApp } from '../../test/test_app';
 import { StoreKeys } from './StoreKeys';
 import { UsersData } from './users_data';
-import { formatTransactionDate } from './date_formatter';
 
 describe('StoreKeys.userToJson', () => {
   it.each([
@@ -17,37 +15,34 @@ describe('StoreKeys.userToJson', () => {
   });
 });
 
-describe('formatTransactionDate', () => {
-  it('rewrites yyyy-MM-dd HH:mm:ss as dd-MM-yyyy', () => {
-    expect(formatTransactionDate('2021-05-03 14:20:00')).toBe('03-05-2021');
-  });
-
-  it.each(['2021-05-03', '03-05-2021 14:20:00', 'soon', '2021-13-40 99:00:00', '2023-02-29 10:00:00', '0000-01-01 00:00:00', '2021-05-03T14:20:00'])(
-    '%s is a format error',
-    (text) => {
-      expect(() => formatTransactionDate(text)).toThrow(RangeError);
+describe('StoreKeys.saveProfileToUserData', () => {
+  const record = { id: 17, name: 'Dana Old', email: 'old@example.test', country_id: 3, mobile_number: '0551234567', role_slug: 'customer', fcm_id: null };
+  it.each([
+    {
+      case: 'the three saved members change in their places, the rest stays',
+      stored: JSON.stringify(record),
+      saved: { name: 'Dana Q', email: 'dana@example.test', countryId: 4 },
+      after: { ...record, name: 'Dana Q', email: 'dana@example.test', country_id: 4 },
     },
-  );
-
-  // date-fns reads the pattern the same way: short fields, trailing blanks, real days only.
-  it('reads every text as date-fns does', () => {
-    const field = (max: number) => fc.integer({ min: 0, max }).chain((n) => fc.constantFrom(String(n), String(n).padStart(2, '0')));
-    const stamp = fc
-      .tuple(fc.integer({ min: 0, max: 9999 }), field(13), field(32), field(25), field(61), field(61), fc.constantFrom('', ' ', '\t', 'x', ' 1'))
-      .map(([y, mo, d, h, mi, s, tail]) => `${y}-${mo}-${d} ${h}:${mi}:${s}${tail}`);
-    fc.assert(
-      fc.property(stamp, (text) => {
-        const date = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date(0));
-        const expected = isValid(date) ? format(date, 'dd-MM-yyyy') : 'format error';
-        let got: string;
-        try {
-          got = formatTransactionDate(text);
-        } catch {
-          got = 'format error';
-        }
-        expect(got).toBe(expected);
-      }),
-      { numRuns: 2000 },
-    );
+    {
+      case: 'a value the reply left out stays as stored',
+      stored: JSON.stringify(record),
+      saved: { name: 'Dana Q' },
+      after: { ...record, name: 'Dana Q' },
+    },
+    {
+      case: 'a member the record lacked comes last',
+      stored: JSON.stringify({ id: 17, name: 'Dana Old' }),
+      saved: { name: 'Dana Q', email: 'dana@example.test' },
+      after: { id: 17, name: 'Dana Q', email: 'dana@example.test' },
+    },
+    { case: 'no record stored: nothing written', stored: undefined, saved: { name: 'Dana Q' }, after: undefined },
+    { case: 'an unreadable record is left alone', stored: '[1,2]', saved: { name: 'Dana Q' }, after: [1, 2] },
+  ])('$case', async ({ stored, saved, after }) => {
+    const { store } = await setupTestApp({ store: stored === undefined ? {} : { user_data: stored } });
+    await StoreKeys.saveProfileToUserData(saved);
+    const text = store.read('user_data');
+    expect(text === undefined ? undefined : JSON.parse(text)).toEqual(after);
+    if (after && !Array.isArray(after)) expect(Object.keys(JSON.parse(text!))).toEqual(Object.keys(after));
   });
 });

@@ -15,6 +15,16 @@ function store(): AppStore {
   return shared;
 }
 
+function readObject(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The store operations screens and the screen-owned clients use. Start-up hands over
  * the opened store once; the layered features reach the store through their data sources.
@@ -30,6 +40,19 @@ export class StoreKeys {
 
   static saveUserToSharedPreferences(usersData: UsersData): Promise<void> {
     return store().write('userdata', StoreKeys.userToJson(usersData));
+  }
+
+  /**
+   * A saved profile's name, e-mail and country in the signed-in record ("user_data"), which
+   * the card and every other reader of the record show. Its other members stay, each in its
+   * place; a value the reply left out stays as stored. Nothing is written without a readable
+   * record.
+   */
+  static saveProfileToUserData(saved: { name?: string; email?: string; countryId?: number }): Promise<void> {
+    const record = readObject(store().read('user_data'));
+    if (!record) return Promise.resolve();
+    const changes = Object.entries({ name: saved.name, email: saved.email, country_id: saved.countryId }).filter(([, value]) => value !== undefined);
+    return store().write('user_data', JSON.stringify({ ...record, ...Object.fromEntries(changes) }));
   }
 
   static userToJson(usersData: UsersData): string {

@@ -14,15 +14,20 @@ function digitValue(char: string): string | undefined {
   return String(below % 10);
 }
 
-/** The digits 0–9 that the OTP boxes show, in order; anything else (blanks, dashes, letters) is left out. */
+/**
+ * The digits 0–9 that the OTP boxes show, in order; anything else (blanks, dashes, letters,
+ * invisible marks) is left out.
+ */
 export function otpDigits(text: string): string {
   let digits = '';
   for (const char of text) digits += digitValue(char) ?? '';
   return digits;
 }
 
-// Blanks of any kind, dashes of any kind (and the minus sign), dots and brackets.
-const NUMBER_SEPARATOR = /^[\s\p{Pd}\u2212.()[\]{}]$/u;
+// Blanks of any kind, dashes of any kind (and the minus sign), dots and brackets, and the
+// invisible format characters a number copied from right-to-left text brings along
+// (direction marks, embeddings, isolates, zero-width spaces, the byte-order mark).
+const NUMBER_SEPARATOR = /^[\s\p{Pd}\p{Cf}\u2212.()[\]{}]$/u;
 
 /**
  * A mobile number as the service knows it, from the way people write one: "050 123-4567",

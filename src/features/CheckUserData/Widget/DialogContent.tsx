@@ -1,7 +1,7 @@
 import { IonButton } from '../../../support_ui/ionic/IonButton';
 import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import { StoreKeys } from '../../../core/util/StoreKeys';
 import { Toast } from '../../../core/util/Toast';
@@ -53,15 +53,22 @@ export function DialogContent({ close }: DialogContentProps) {
     closeTimer.current ??= setTimeout(close, CLOSE_AFTER_SAVE_MS);
   });
 
-  const onConfirm = () => {
-    if (selected === undefined) {
-      Toast.showMyToast('please select a country');
-      setSelectionMissing(1);
-      return;
-    }
-    setSelectionMissing(0);
-    updateCountry.add(new UpdateCountryEvent(selected));
-  };
+  // One update at a time; a saved nationality closes the dialog, so nothing follows it.
+  const submit = useSubmitGuard(
+    updateCountry,
+    (next) => next instanceof UpdateCountryLoading || (next instanceof UpdateCountryLoaded && next.countryUpdateResponse?.user !== undefined),
+  );
+  const onConfirm = () =>
+    submit(() => {
+      if (selected === undefined) {
+        Toast.showMyToast('please select a country');
+        setSelectionMissing(1);
+        return false;
+      }
+      setSelectionMissing(0);
+      updateCountry.add(new UpdateCountryEvent(selected));
+      return true;
+    });
 
   return (
     <div className="nationality-content">

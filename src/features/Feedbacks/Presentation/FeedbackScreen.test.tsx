@@ -95,9 +95,9 @@ describe('Feedbackpage', { timeout: 20_000 }, () => {
     expect(snackbars()).toEqual([]);
   });
 
-  it('closes a second after the service stored the feedback, once, though a second tap meanwhile sent a second post', async () => {
+  it('sends one post for a press while the first is on its way and for one after it was stored; closes a second later', async () => {
     const closeDelay = holdTimers(CLOSE_AFTER_SENT_MS);
-    // Both replies wait until both taps are in.
+    // The reply waits until the second tap is in.
     let answer = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
     const { seen, pop, typist } = await openFeedback(async () => {
@@ -108,19 +108,16 @@ describe('Feedbackpage', { timeout: 20_000 }, () => {
     const button = screen.getByText('Submit');
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(seen).toHaveLength(2));
-    let answered = 0;
-    server.events.on('response:mocked', () => void answered++);
+    await waitFor(() => expect(seen).toHaveLength(1));
     answer();
-    await waitFor(() => expect(answered).toBe(2));
     await waitFor(() => expect(screen.getByText('Submit')).toBeTruthy());
     await waitFor(() => expect(closeDelay.pending()).toBe(1));
+    // Stored: the form is closing, so a press now sends nothing either.
+    fireEvent.click(screen.getByText('Submit'));
     expect(pop).not.toHaveBeenCalled();
     await closeDelay.elapse();
     expect(pop).toHaveBeenCalledOnce();
-    // The second reply set no second close.
-    await closeDelay.elapse();
-    expect(pop).toHaveBeenCalledOnce();
+    expect(seen).toHaveLength(1);
     expect(snackbars()).toEqual([]);
   });
 

@@ -9,13 +9,14 @@ import { IonTitle } from '../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../core/bloc/hooks';
 import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../core/navigation/nav_context';
 import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
 import { SubmitForm } from '../../../support_ui/auth_form_widgets';
 import { PickerField } from '../../../support_ui/picker_field';
 import { LabelledField, TextInput, type TextInputProps } from '../../../support_ui/text_field';
+import { useField } from '../../../support_ui/use_field';
 import { FeedbackBloc } from '../bloc/feedback_bloc';
 import { FeedbackEvent } from '../bloc/feedback_event';
 import { FeddbackLoaded, FeedbackError, FeedbackLoading } from '../bloc/feedback_state';
@@ -59,10 +60,10 @@ const _MyFeedbackpage = function MyFeedbackpage({ pageRef }: { pageRef: React.Re
   const context = useNavContext();
   const bloc = useScreenBloc(() => new FeedbackBloc());
   const state = useBlocState(bloc);
-  const [name, setName] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [email, setEmail] = useState('');
-  const [message, setMessage] = useState('');
+  const name = useField();
+  const mobile = useField();
+  const email = useField();
+  const message = useField();
   const [category, setCategory] = useState<(typeof FEEDBACK_CATEGORIES)[number]>(FEEDBACK_CATEGORIES[0]);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -75,31 +76,37 @@ const _MyFeedbackpage = function MyFeedbackpage({ pageRef }: { pageRef: React.Re
     }
   });
 
-  // Each press sends its own post, also while one is on its way: the button stays live.
-  const onSubmit = () => {
-    const missing = [
-      [name, 'Name field cannot be blank'],
-      [mobile, 'Mobile field cannot be blank'],
-      [email, 'Email field cannot be blank'],
-      [message, 'Message Box cannot be blank'],
-    ].find(([text]) => blank(text!));
-    if (missing) {
-      showSnackBarMessage(context, missing[1]!, { look: 'darkBlue' });
-      return;
-    }
-    bloc.add(new FeedbackEvent(name, email, mobile, message, category.id));
-  };
+  // One post per press: the next waits for this one's answer, and a stored feedback closes the form.
+  const submit = useSubmitGuard(bloc, (next) => next instanceof FeedbackLoading || next instanceof FeddbackLoaded);
+  const onSubmit = () =>
+    submit(() => {
+      const texts = { name: name.now(), mobile: mobile.now(), email: email.now(), message: message.now() };
+      const missing = (
+        [
+          [texts.name, 'Name field cannot be blank'],
+          [texts.mobile, 'Mobile field cannot be blank'],
+          [texts.email, 'Email field cannot be blank'],
+          [texts.message, 'Message Box cannot be blank'],
+        ] as const
+      ).find(([text]) => blank(text));
+      if (missing) {
+        showSnackBarMessage(context, missing[1], { look: 'darkBlue' });
+        return false;
+      }
+      bloc.add(new FeedbackEvent(texts.name, texts.email, texts.mobile, texts.message, category.id));
+      return true;
+    });
 
   return (
     <SubmitForm className="feedback-form" onSubmit={onSubmit}>
       <Labelled label="Name">
-        {(id) => <FeedbackInput labelledBy={id} value={name} onValue={setName} autocomplete="name" autocapitalize="words" />}
+        {(id) => <FeedbackInput labelledBy={id} value={name.value} onValue={name.set} autocomplete="name" autocapitalize="words" />}
       </Labelled>
       <Labelled label="Mobile">
-        {(id) => <FeedbackInput labelledBy={id} value={mobile} onValue={setMobile} type="tel" inputmode="numeric" autocomplete="tel" />}
+        {(id) => <FeedbackInput labelledBy={id} value={mobile.value} onValue={mobile.set} type="tel" inputmode="numeric" autocomplete="tel" />}
       </Labelled>
       <Labelled label="Email">
-        {(id) => <FeedbackInput labelledBy={id} value={email} onValue={setEmail} type="email" inputmode="email" autocomplete="email" />}
+        {(id) => <FeedbackInput labelledBy={id} value={email.value} onValue={email.set} type="email" inputmode="email" autocomplete="email" />}
       </Labelled>
       <Labelled label="Feedback Category">
         {(id) => (
@@ -121,9 +128,9 @@ const _MyFeedbackpage = function MyFeedbackpage({ pageRef }: { pageRef: React.Re
           <IonTextarea
             className="feedback-message"
             aria-labelledby={id}
-            value={message}
+            value={message.value}
             rows={6}
-            onIonInput={(event) => setMessage(event.detail.value ?? '')}
+            onIonInput={(event) => message.set(event.detail.value ?? '')}
           />
         )}
       </Labelled>

@@ -17,9 +17,9 @@ export class NotificationUpdateBloc extends Bloc<NotificationUpdateEvent, Notifi
     this.on(NotificationUpdateEvent, async (event, emit) => {
       emit(new NotificationupdateLoading());
       try {
-        emit(new NotificationupdateLoaded(await this.repository.getnotificationupdate(event.id)));
+        emit(new NotificationupdateLoaded(await this.repository.getnotificationupdate(event.id), event.id));
       } catch {
-        emit(new NotificationupdateError());
+        emit(new NotificationupdateError(event.id));
       }
     });
   }

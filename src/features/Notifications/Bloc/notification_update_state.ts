@@ -7,10 +7,19 @@ export class NotificationUpdateInitial extends NotificationUpdateState {}
 export class NotificationupdateLoading extends NotificationUpdateState {}
 
 export class NotificationupdateLoaded extends NotificationUpdateState {
-  /** Absent when the service answered with a success status other than 200. */
-  constructor(readonly notificationUpdateResponse: NotificationUpdateResponse | null) {
+  constructor(
+    /** Absent when the service answered with a success status other than 200. */
+    readonly notificationUpdateResponse: NotificationUpdateResponse | null,
+    /** The entry this answer is for. */
+    readonly id?: number,
+  ) {
     super();
   }
 }
 
-export class NotificationupdateError extends NotificationUpdateState {}
+export class NotificationupdateError extends NotificationUpdateState {
+  /** `id`: the entry whose report failed. */
+  constructor(readonly id?: number) {
+    super();
+  }
+}

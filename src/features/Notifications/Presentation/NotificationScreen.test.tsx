@@ -141,7 +141,7 @@ describe('NotificationScreen', () => {
     expect(drainToasts()).toEqual([]);
   });
 
-  it('each tap sends its own request, the same entry twice included; tapped entries follow the latest answer', async () => {
+  it("a tap waits for its own entry's answer, not another's; tapped entries follow the latest answer", async () => {
     // Each reply waits until the test lets it go, so they arrive in this order.
     const answers = [
       { status: 1, message: 'first' },
@@ -165,15 +165,17 @@ describe('NotificationScreen', () => {
     fireEvent.click(seven);
     fireEvent.click(seven);
     fireEvent.click(screen.getByRole('button', { name: /Title 8/ }));
-    await waitFor(() => expect(updateBodies(seen)).toHaveLength(3));
+    await waitFor(() => expect(updateBodies(seen)).toHaveLength(2));
     release[0]!();
     await waitFor(() => expect(toasted).toHaveBeenCalledTimes(1));
+    // Its answer has come: a new tap on the same entry reports it again.
+    fireEvent.click(seven);
+    await waitFor(() => expect(updateBodies(seen)).toHaveLength(3));
     release[1]!();
     await waitFor(() => expect(toasted).toHaveBeenCalledTimes(2));
     release[2]!();
     await waitFor(() => expect([badgeOn('Title 7'), badgeOn('Title 8')]).toEqual([true, true]));
-    expect(updateBodies(seen)).toEqual([{ notification_id: 7 }, { notification_id: 7 }, { notification_id: 8 }]);
-    expect([badgeOn('Title 7'), badgeOn('Title 8')]).toEqual([true, true]);
+    expect(updateBodies(seen)).toEqual([{ notification_id: 7 }, { notification_id: 8 }, { notification_id: 7 }]);
     expect(drainToasts()).toEqual(['first', 'second']);
   });
 });

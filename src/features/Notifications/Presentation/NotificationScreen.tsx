@@ -5,7 +5,7 @@ import { IonHeader } from '../../../support_ui/ionic/IonHeader';
 import { IonTitle } from '../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import { Toast } from '../../../core/util/Toast';
 import { NotificationBloc } from '../Bloc/notification_bloc';
@@ -61,25 +61,48 @@ function NotificationBody({ state, updateBloc }: { state: NotificationState; upd
   const entries = reply.data?.notificationList ?? [];
   if (entries.length === 0) return <p className="notification-note">No Datas Found</p>;
 
-  const tap = (entry: NotificationList, index: number) => {
-    if (!entry.isUnread || entry.id === undefined) return;
-    setReading((before) => new Set(before).add(index));
-    updateBloc.add(new NotificationUpdateEvent(entry.id));
-  };
-
   return (
     <ul className="notification-list" aria-label="Notifications">
       {entries.map((entry, index) => (
         <li key={index}>
-          <NotificationCard
-            entry={entry}
-            showsNew={reading.has(index) ? badgeAfterTap(updateState) : entry.isUnread}
-            onTap={entry.isUnread && entry.id !== undefined ? () => tap(entry, index) : undefined}
-          />
+          {entry.isUnread && entry.id !== undefined ? (
+            <UnreadCard
+              entry={entry}
+              id={entry.id}
+              updateBloc={updateBloc}
+              showsNew={reading.has(index) ? badgeAfterTap(updateState) : true}
+              onReading={() => setReading((before) => new Set(before).add(index))}
+            />
+          ) : (
+            <NotificationCard entry={entry} showsNew={entry.isUnread} />
+          )}
         </li>
       ))}
     </ul>
   );
+}
+
+/** An unread entry: a tap reports it read, once until the service has answered for it. */
+interface UnreadCardProps {
+  entry: NotificationList;
+  id: number;
+  updateBloc: NotificationUpdateBloc;
+  showsNew: boolean;
+  onReading: () => void;
+}
+
+function UnreadCard({ entry, id, updateBloc, showsNew, onReading }: UnreadCardProps) {
+  // Other entries' answers pass by; only this entry's own opens the way again.
+  const answered = (next: NotificationUpdateState) =>
+    (next instanceof NotificationupdateLoaded || next instanceof NotificationupdateError) && next.id === id;
+  const report = useSubmitGuard(updateBloc, (next) => !answered(next));
+  const tap = () =>
+    report(() => {
+      onReading();
+      updateBloc.add(new NotificationUpdateEvent(id));
+      return true;
+    });
+  return <NotificationCard entry={entry} showsNew={showsNew} onTap={tap} />;
 }
 
 /** The marker of a tapped entry: "NEW" again only when the service said it was not done. */

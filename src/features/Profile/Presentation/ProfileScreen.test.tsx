@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
+import { LoadUserDetailsEvent } from '../../../core/user/bloc/user_event';
+import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { UserEntity } from '../../user/domain/entity/user_entity';
 import { Profilescreen } from './ProfileScreen';
 import { drainTexts } from '../../../test/overlays';
@@ -21,6 +23,7 @@ const countries = [
 const CLOSE_AFTER_SAVE_MS = 1000;
 // The sign-in record can be older than the profile: its name was changed since.
 const signedInUser = new UserEntity({ id: 17, name: 'Dana Old', email: 'old@example.test', countryId: 3, mobileNumber: '0551234567' });
+const signedInRecord = { id: 17, name: 'Dana Old', email: 'old@example.test', country_id: 3, mobile_number: '0551234567', role_slug: 'customer' };
 
 async function openProfile({
   profile = () => HttpResponse.json({ message: 'Profile', user: profileUser }) as Response,
@@ -28,7 +31,7 @@ async function openProfile({
   save = () => HttpResponse.json({ message: 'Profile updated successfully', user: { ...profileUser, name: 'Dana Q' } }) as Response,
   user = signedInUser,
 } = {}) {
-  const app = await setupTestApp({ store: { token: 'tok-1', name: 'Dana Old' } });
+  const app = await setupTestApp({ store: { token: 'tok-1', name: 'Dana Old', user_data: JSON.stringify(signedInRecord) } });
   server.use(http.get(`${API}profile`, profile), http.get(`${API}countries`, countryList), http.put(`${API}profile`, save));
   const seen = recordRequests();
   const { pop } = renderOnTop(<Profilescreen user={user} />);
@@ -72,32 +75,32 @@ describe('Profilescreen', () => {
     expect(field('Phone').readOnly).toBe(true);
   });
 
-  it('saves what the form shows, stores the answer and closes once a second later, even after two saves', async () => {
+  it('saves what the form shows once, stores it in every record and closes a second later; a press meanwhile sends nothing', async () => {
     const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
+    const userEvents = vi.spyOn(UserBloc.prototype, 'add');
+    onTestFinished(() => userEvents.mockRestore());
     const { seen, pop, backend, typist } = await openProfile();
-    let saved = 0;
-    server.events.on('response:mocked', ({ request }) => {
-      if (request.method === 'PUT') saved++;
-    });
     await edit();
     await clearAndType(typist, 'Name', 'Dana Q');
     const action = screen.getByText('Save');
     fireEvent.click(action);
-    // The button stays live while the first save is on its way.
     fireEvent.click(action);
 
-    await waitFor(() => expect(saves(seen)).toHaveLength(2));
+    await waitFor(() => expect(toastQueue.current()?.text).toBe('Profile updated successfully'));
     // The e-mail and country come from the profile on screen, not from the older sign-in record.
-    expect(saves(seen)[0]).toEqual({ name: 'Dana Q', email: 'dana@example.test', country_id: 4 });
+    expect(saves(seen)).toEqual([{ name: 'Dana Q', email: 'dana@example.test', country_id: 4 }]);
+    fireEvent.click(action);
     await waitFor(() => expect(persisted(backend).name).toBe('Dana Q'));
     expect(persisted(backend).email).toBe('dana@example.test');
     expect(JSON.parse(persisted(backend).userdata as string)).toEqual({ name: 'Dana Q', email: 'dana@example.test', phone: '0551234567', country_id: 4 });
-    expect(toastQueue.current()?.text).toBe('Profile updated successfully');
-    await waitFor(() => expect(saved).toBe(2));
+    expect(JSON.parse(persisted(backend).user_data as string)).toEqual({ ...signedInRecord, name: 'Dana Q', email: 'dana@example.test', country_id: 4 });
+    // The app-wide record, which the card and the drawer show, is read again.
+    expect(userEvents.mock.calls.map(([event]) => event)).toEqual([expect.any(LoadUserDetailsEvent)]);
+    const userBloc = userEvents.mock.contexts[0] as UserBloc;
+    await waitFor(() => expect(userBloc.state.userDetails.data).toMatchObject({ name: 'Dana Q', email: 'dana@example.test', countryId: 4 }));
+    expect(saves(seen)).toHaveLength(1);
     await waitFor(() => expect(closeDelay.pending()).toBe(1));
     expect(pop).not.toHaveBeenCalled();
-    await closeDelay.elapse();
-    expect(pop).toHaveBeenCalledTimes(1);
     await closeDelay.elapse();
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -7,7 +7,7 @@ import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
 import { IonTitle } from '../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
 import { useRef, useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import type { UserEntity } from '../../user/domain/entity/user_entity';
 import { FetchCountriesBloc } from '../Bloc/fetch_countries_bloc';
@@ -48,13 +48,19 @@ export function Profilescreen({ user }: { user: UserEntity }) {
     if (shown) save.shown(shown);
   });
 
+  // "Edit" asks for the list again: the button that is "Save" now does nothing until it came,
+  // so the second tap of a double tap on "Edit" saves nothing.
+  const edit = useSubmitGuard(fetchCountries, (next) => next instanceof FetchCountriesLoading);
   const onAction = () => {
     if (readOnly) {
-      fetchCountries.add(new FetchCountriesEvent());
-      setReadOnly(false);
-      return;
+      edit(() => {
+        fetchCountries.add(new FetchCountriesEvent());
+        setReadOnly(false);
+        return true;
+      });
+    } else if (!edit.waiting()) {
+      save.save();
     }
-    save.save();
   };
 
   const profile = profileState instanceof GetprofileLoaded ? profileState.profileSaveResponse?.user : undefined;

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../core/bloc/hooks';
 import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
+import { useUserBloc } from '../../../core/holders/user_bloc_holder';
 import { useNavContext } from '../../../core/navigation/nav_context';
 import { popIfOnTop } from '../../../core/navigation/pop_if_on_top';
 import { unexplainedFailureText } from '../../../core/network/network_info';
+import { LoadUserDetailsEvent } from '../../../core/user/bloc/user_event';
 import { StoreKeys } from '../../../core/util/StoreKeys';
 import { Toast } from '../../../core/util/Toast';
 import { UsersData } from '../../../core/util/users_data';
@@ -32,6 +34,7 @@ export async function saveFailureText(reply: ProfileSaveResponse | null): Promis
  */
 export function useProfileSave(user: UserEntity, pageRef: RefObject<HTMLElement | null>) {
   const context = useNavContext();
+  const userBloc = useUserBloc();
   const bloc = useScreenBloc(() => new ProfileUpdateBloc());
   const state = useBlocState(bloc);
   const [nameBlank, setNameBlank] = useState(false);
@@ -39,6 +42,11 @@ export function useProfileSave(user: UserEntity, pageRef: RefObject<HTMLElement 
   const toSend = useRef<ToSend>({ name: user.name, email: user.email, countryId: user.countryId });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  // One save at a time; a saved profile closes the screen, so nothing follows it.
+  const submit = useSubmitGuard(
+    bloc,
+    (next) => next instanceof ProfileUpdateLoading || (next instanceof ProfileUpdateLoaded && next.profileSaveResponse?.user !== undefined),
+  );
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof ProfileUpdateLoaded)) return;
@@ -52,7 +60,9 @@ export function useProfileSave(user: UserEntity, pageRef: RefObject<HTMLElement 
     void StoreKeys.saveUserToSharedPreferences(new UsersData(saved.name, saved.email, saved.mobileNumber, saved.countryId));
     if (saved.name !== undefined) void StoreKeys.storekey('name', saved.name);
     if (saved.email !== undefined) void StoreKeys.storekey('email', saved.email);
-    // A second save answered within the second does not close a second screen.
+    // The signed-in record too, read again app-wide, so the card and the drawer show the save.
+    void StoreKeys.saveProfileToUserData(saved);
+    userBloc.add(new LoadUserDetailsEvent());
     closeTimer.current ??= setTimeout(() => void popIfOnTop(context, pageRef.current), CLOSE_AFTER_SAVE_MS);
   });
 
@@ -68,19 +78,21 @@ export function useProfileSave(user: UserEntity, pageRef: RefObject<HTMLElement 
     setEmail: (email: string) => (toSend.current = { ...toSend.current, email }),
     setCountry: (countryId: number) => (toSend.current = { ...toSend.current, countryId }),
     /** Sends the form, or says which field is blank (the name first). */
-    save() {
-      const { name, email, countryId } = toSend.current;
-      if (!name) {
-        setNameBlank(true);
-        Toast.showMyToast('please complete name field');
-        return;
-      }
-      if (!email) {
-        setEmailBlank(true);
-        Toast.showMyToast('please complete email field');
-        return;
-      }
-      bloc.add(new ProfileUpdateEvent(name, email, countryId));
-    },
+    save: () =>
+      submit(() => {
+        const { name, email, countryId } = toSend.current;
+        if (!name) {
+          setNameBlank(true);
+          Toast.showMyToast('please complete name field');
+          return false;
+        }
+        if (!email) {
+          setEmailBlank(true);
+          Toast.showMyToast('please complete email field');
+          return false;
+        }
+        bloc.add(new ProfileUpdateEvent(name, email, countryId));
+        return true;
+      }),
   };
 }

@@ -27,11 +27,14 @@ export class PointHistoryProvider extends ChangeNotifier {
   /**
    * Asks for the next page and tells observers at once. A trigger while a page is on its
    * way sends nothing: `page` only moves when a reply arrives, so it would ask for the
-   * same page again.
+   * same page again. While no transaction has come, the next page is page 1: a reply that
+   * came but could not be read has moved `page` on, and asking past it would skip the
+   * newest transactions (on "Try again" and on the next visit alike).
    */
   getpoints(): Promise<void> {
     if (!this.hasMore) return Promise.resolve();
     if (this.onItsWay) return this.onItsWay;
+    if (this.items.length === 0) this.page = 1;
     const generation = this.generation;
     const page = this.page;
     const done = this.service.getpoints(page).then((outcome) => {
@@ -54,16 +57,6 @@ export class PointHistoryProvider extends ChangeNotifier {
     this.onItsWay = done;
     this.notifyListeners();
     return done;
-  }
-
-  /**
-   * "Try again" on an empty list. A reply that came but could not be read has moved `page` on,
-   * so asking for the next page would skip the newest transactions: with nothing shown yet,
-   * the list starts again from page 1.
-   */
-  retryFromStart(): Promise<void> {
-    if (this.items.length === 0 && !this.onItsWay) this.page = 1;
-    return this.getpoints();
   }
 
   addadresultToList(list: readonly PointsData[]): void {

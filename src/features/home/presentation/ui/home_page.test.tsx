@@ -13,6 +13,7 @@ import { API, recordRequests, server } from '../../../../test/msw';
 import { setupTestApp } from '../../../../test/test_app';
 import { PROMOTION_TYPE } from '../../../promotion/domain/entity/promotion_type';
 import { UserEntity } from '../../../user/domain/entity/user_entity';
+import { HomeBloc } from '../bloc/home_bloc';
 import { HomePage } from './home_page';
 import { drainTexts } from '../../../../test/overlays';
 
@@ -124,9 +125,12 @@ describe('HomePage', () => {
     { name: 'with a card kept from before', stored: { last_card: '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}' }, balance: '90 Points', asOf: 'Balance as of 01-12-2026' },
     { name: 'with nothing kept', stored: {}, balance: null, asOf: null },
   ])('offline $name, the pill shows the kept balance or stays empty', async ({ stored, balance, asOf }) => {
+    const homeEvents = vi.spyOn(HomeBloc.prototype, 'add');
+    onTestFinished(() => homeEvents.mockRestore());
     await openHome({ connected: false, stored });
     await waitFor(() => expect(snackbarQueue.current()?.text).toBe('No Internet Connectivity'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Once home's load has emitted its last state and that is drawn, nothing more comes to change the pill.
+    await act(() => (homeEvents.mock.contexts[0] as HomeBloc).settled());
     expect(screen.queryByTestId('point-balance')?.textContent ?? null).toBe(balance);
     expect(screen.queryByTestId('balance-as-of')?.textContent ?? null).toBe(asOf);
   });

@@ -18,7 +18,6 @@ import type { UserEntity } from '../../../user/domain/entity/user_entity';
 import { HomeBloc } from '../bloc/home_bloc';
 import { LoadHomePage } from '../bloc/home_event';
 import { BannerCarousel } from './banner_carousel';
-import { _logout } from './home_actions';
 import { HomeDrawer } from './home_drawer';
 import { HomeTopBar } from './home_top_bar';
 import { LinkRow } from './link_row';
@@ -28,6 +27,7 @@ import { useBrandStatusBar } from './use_brand_status_bar';
 import { useDrawerAccount } from './use_drawer_account';
 import { useHomeSnackbars } from './use_home_snackbars';
 import { useSignOutListener } from './use_sign_out_listener';
+import { useSignOutPress } from './use_sign_out_press';
 import { useStackPresence } from './use_stack_presence';
 import './home_page.css';
 
@@ -65,6 +65,7 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
   const userDetails = useBlocState(userBloc).userDetails;
   const homeBloc = useScreenBloc(() => serviceLocator.get(HomeBloc));
   const drawer = useDrawerAccount();
+  const signOut = useSignOutPress(userBloc);
 
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const id = useId();
@@ -101,7 +102,7 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
           onChangePassword={() => void navToSetPasswordPage(context, REQUEST_TYPE.CHANGE_PASSWORD)}
           onLogout={() => {
             closeDrawer();
-            _logout(userBloc);
+            signOut();
           }}
         />
       )}

@@ -10,7 +10,7 @@ import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { renderScreen, snackbarText, verificationReply } from '../../../../test/auth_test_kit';
 import { LoginPage } from './login_page';
 
-vi.mock('../../../../core/navigation/navigation', () => ({ navToHome: vi.fn(), navToRegister: vi.fn() }));
+vi.mock('../../../../core/navigation/navigation', () => ({ navToHome: vi.fn(async () => undefined), navToRegister: vi.fn(async () => undefined) }));
 
 const LOGIN = `${API}login-using-mobile-number`;
 

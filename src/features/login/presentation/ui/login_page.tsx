@@ -15,6 +15,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
 import { mobileNumberDigits } from '../../../../core/util/digits';
 import { AuthFormBody, MobileNumberField, OutlinedField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
+import { useField } from '../../../../support_ui/use_field';
 import './login_page.css';
 
 /** The Ionic elements of the sign-in form, set up while the splash stands. */
@@ -39,43 +40,44 @@ interface Errors {
 const _LoginPageBody = function LoginPageBody({ bloc }: { bloc: LoginBloc }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [password, setPassword] = useState('');
+  const mobileNumber = useField();
+  const password = useField();
   const [errors, setErrors] = useState<Errors>({});
   const fcmid = useFcmId();
   useOnStart(firstScreenShown);
 
+  // A success leaves the screen, so it counts as busy too, until home is in: home's code
+  // that could not load leaves the customer here, with the button working.
+  const submit = useSubmitGuard(bloc, ({ resource }) => resource !== undefined && !resource.isError);
   useBlocListener(bloc, ({ resource }) => {
     if (resource?.isError) showSnackBarMessage(context, resource.message.message);
-    else if (resource?.isSuccess) void navToHome(context);
+    else if (resource?.isSuccess) void navToHome(context).finally(submit.reopen);
   });
-
-  // A success leaves the screen, so it counts as busy too.
-  const submit = useSubmitGuard(bloc, ({ resource }) => resource !== undefined && !resource.isError);
   const login = () =>
     submit(() => {
       // The field keeps what was typed; the service gets the number ("050 123-4567" is "0501234567").
-      const number = mobileNumberDigits(mobileNumber);
+      const number = mobileNumberDigits(mobileNumber.now());
+      const typed = password.now();
       const found: Errors = {
         mobileNumber: requiredMessage(number, 'Enter mobile number'),
-        password: requiredMessage(password, 'Enter password'),
+        password: requiredMessage(typed, 'Enter password'),
       };
       setErrors(found);
       if (found.mobileNumber || found.password) return false;
-      bloc.add(new LoginEvent(number, password, fcmid));
+      bloc.add(new LoginEvent(number, typed, fcmid));
       return true;
     });
 
   return (
     <AuthFormBody onSubmit={login}>
-      <MobileNumberField value={mobileNumber} onValue={setMobileNumber} error={errors.mobileNumber} />
+      <MobileNumberField value={mobileNumber.value} onValue={mobileNumber.set} error={errors.mobileNumber} />
       <div className="auth-gap-20" />
       <OutlinedField
         label="Password"
         kind="password"
         autocomplete="current-password"
-        value={password}
-        onValue={setPassword}
+        value={password.value}
+        onValue={password.set}
         error={errors.password}
       />
       <div className="login-forgot">

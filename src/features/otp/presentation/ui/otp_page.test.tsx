@@ -9,7 +9,7 @@ import { renderScreen, snackbarText, verificationReply } from '../../../../test/
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { OTPPage } from './otp_page';
 
-vi.mock('../../../../core/navigation/navigation', () => ({ navToSetPasswordPage: vi.fn() }));
+vi.mock('../../../../core/navigation/navigation', () => ({ navToSetPasswordPage: vi.fn(async () => undefined) }));
 
 const VERIFY = `${API}login-using-otp`;
 

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonInputOtp } from '../../../../support_ui/ionic/IonInputOtp';
-import { useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
@@ -11,6 +10,7 @@ import { Button } from '../../../../support_ui/button';
 import { HeadingLarge } from '../../../../support_ui/support_ui_widgets';
 import { SubmitForm } from '../../../../support_ui/auth_form_widgets';
 import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
+import { useField } from '../../../../support_ui/use_field';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { VerifyOtpEvent } from '../bloc/otp_event';
@@ -39,21 +39,21 @@ const _OTPPageBody = function OTPPageBody({ bloc, mobileNumber }: { bloc: OtpBlo
   const context = useNavContext();
   const state = useBlocState(bloc);
   // Always what the boxes show, so a digit taken back is not sent.
-  const [code, setCode] = useState('');
+  const code = useField();
 
+  // A success stays busy until the password screen covers this one.
+  const submit = useSubmitGuard(bloc, ({ otpVerificationResource: resource }) => resource !== undefined && !resource.isError);
   useBlocListener(bloc, ({ otpVerificationResource: resource }) => {
     if (resource?.isError) {
       showSnackBarMessage(context, resource.message.message);
     } else if (resource?.isSuccess) {
       const reply = resource.data;
-      void navToSetPasswordPage(context, REQUEST_TYPE.SIGN_IN, { token: reply.token, verificationResponse: reply });
+      void navToSetPasswordPage(context, REQUEST_TYPE.SIGN_IN, { token: reply.token, verificationResponse: reply }).finally(submit.reopen);
     }
   });
-
-  const submit = useSubmitGuard(bloc, ({ otpVerificationResource: resource }) => resource?.isLoading === true);
   const verify = () =>
     submit(() => {
-      bloc.add(new VerifyOtpEvent(mobileNumber, code, StoreKeys.fcmId()));
+      bloc.add(new VerifyOtpEvent(mobileNumber, code.now(), StoreKeys.fcmId()));
       return true;
     });
 
@@ -70,7 +70,7 @@ const _OTPPageBody = function OTPPageBody({ bloc, mobileNumber }: { bloc: OtpBlo
         shape="soft"
         // Decimal digits of any script; the code sent reads them as 0–9.
         pattern="[\p{Nd}]"
-        onIonInput={(event) => setCode(otpDigits(event.detail.value ?? ''))}
+        onIonInput={(event) => code.set(otpDigits(event.detail.value ?? ''))}
       />
       <div className="otp-gap-40" />
       {state.otpVerificationResource?.isLoading ? circularProgressIndicator() : <Button text="Verify" onPressed={verify} />}

@@ -26,7 +26,6 @@ export function PointsHistoryPage() {
     setAsked(true);
     void provider.getpoints();
   };
-  const tryAgain = () => void provider.retryFromStart();
 
   // getpointsdata: the first request goes out just after the first frame. The holder is
   // app-wide, so coming back asks for the page after the ones already shown.
@@ -69,7 +68,7 @@ export function PointsHistoryPage() {
         ) : asked && !provider.isLoading ? (
           <div className="points-empty">
             <p>Points History could not be loaded</p>
-            <Button text="Try again" onPressed={tryAgain} />
+            <Button text="Try again" onPressed={fetchpointsdata} />
           </div>
         ) : (
           <div className="points-loading">{circularProgressIndicator()}</div>

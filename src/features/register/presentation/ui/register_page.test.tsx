@@ -9,7 +9,7 @@ import { renderScreen, snackbarText } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
 import { RegisterPage } from './register_page';
 
-vi.mock('../../../../core/navigation/navigation', () => ({ navToOTPPage: vi.fn() }));
+vi.mock('../../../../core/navigation/navigation', () => ({ navToOTPPage: vi.fn(async () => undefined) }));
 
 beforeEach(async () => {
   vi.mocked(navToOTPPage).mockClear();
@@ -51,7 +51,7 @@ describe('RegisterPage', () => {
     expect(JSON.parse(seen[0]!.body).mobile_number).toBe(sent);
   });
 
-  it.each([['nothing'], [' - ( ) ']])('asks for the number instead of sending one when %j is typed', async (typed) => {
+  it.each([['nothing'], [' - ( ) '], ['   '], [' \u200e\u2066 \u2069 ']])('asks for the number instead of sending one when %j is typed', async (typed) => {
     const seen = recordRequests();
     const user = userEvent.setup();
     renderScreen(<RegisterPage requestType={REQUEST_TYPE.SIGN_IN} />);

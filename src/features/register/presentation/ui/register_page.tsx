@@ -9,6 +9,7 @@ import { Button } from '../../../../support_ui/button';
 import { mobileNumberDigits } from '../../../../core/util/digits';
 import { AuthFormBody, MobileNumberField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
 import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
+import { useField } from '../../../../support_ui/use_field';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
 import { RegisterBloc } from '../bloc/register_bloc';
 import { RegisterEvent } from '../bloc/register_event';
@@ -33,21 +34,22 @@ export function RegisterPage({ requestType }: { requestType: REQUEST_TYPE }) {
 const _RegisterPageBody = function RegisterPageBody({ bloc, requestType }: { bloc: RegisterBloc; requestType: REQUEST_TYPE }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
-  const [mobileNumber, setMobileNumber] = useState('');
+  const mobileNumber = useField();
   const [error, setError] = useState<string>();
   // The code went to the number sent, even if the field was edited while waiting.
   const requested = useRef('');
 
+  // A success stays busy until the OTP screen covers this one: a second tap meanwhile would
+  // ask for a second code.
+  const submit = useSubmitGuard(bloc, (next) => next instanceof RegisterationInitiatedState || next instanceof RegistrationSuccessState);
   useBlocListener(bloc, (next) => {
     if (next instanceof RegistrationFailedState) showSnackBarMessage(context, next.failure.message);
-    else if (next instanceof RegistrationSuccessState) void navToOTPPage(context, requested.current);
+    else if (next instanceof RegistrationSuccessState) void navToOTPPage(context, requested.current).finally(submit.reopen);
   });
-
-  const submit = useSubmitGuard(bloc, (next) => next instanceof RegisterationInitiatedState);
   const requestOtp = () =>
     submit(() => {
       // The field keeps what was typed; the service gets the number ("050 123-4567" is "0501234567").
-      const number = mobileNumberDigits(mobileNumber);
+      const number = mobileNumberDigits(mobileNumber.now());
       const found = requiredMessage(number, 'Enter mobile number');
       setError(found);
       if (found) return false;
@@ -58,7 +60,7 @@ const _RegisterPageBody = function RegisterPageBody({ bloc, requestType }: { blo
 
   return (
     <AuthFormBody onSubmit={requestOtp}>
-      <MobileNumberField value={mobileNumber} onValue={setMobileNumber} error={error} />
+      <MobileNumberField value={mobileNumber.value} onValue={mobileNumber.set} error={error} />
       <div className="auth-gap-20" />
       {state instanceof RegisterationInitiatedState ? (
         circularProgressIndicator()

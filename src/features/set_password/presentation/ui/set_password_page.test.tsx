@@ -9,7 +9,7 @@ import { renderScreen, snackbarText } from '../../../../test/auth_test_kit';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { SetPasswordPage } from './set_password_page';
 
-vi.mock('../../../../core/navigation/navigation', () => ({ navToHome: vi.fn() }));
+vi.mock('../../../../core/navigation/navigation', () => ({ navToHome: vi.fn(async () => undefined) }));
 
 const CHANGE = `${API}change-password`;
 

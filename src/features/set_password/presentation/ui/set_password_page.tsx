@@ -9,6 +9,7 @@ import { Button } from '../../../../support_ui/button';
 import type { UserVerificationResponse } from '../../../login/domain/entity/user_verification_response';
 import { AuthFormBody, OutlinedField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
 import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
+import { useField } from '../../../../support_ui/use_field';
 import type { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { SetPasswordBloc } from '../bloc/set_password_bloc';
 import { SetNewPasswordEvent } from '../bloc/set_password_event';
@@ -46,28 +47,27 @@ const _SetPasswordPageBody = function SetPasswordPageBody({
 }: SetPasswordPageProps & { bloc: SetPasswordBloc }) {
   const context = useNavContext();
   const state = useBlocState(bloc);
-  const [password, setPassword] = useState('');
-  const [confirm, setConfirm] = useState('');
+  const password = useField();
+  const confirm = useField();
   const [errors, setErrors] = useState<Errors>({});
 
+  // Busy until the outcome: a success leaves the screen, so nothing may follow it until home is in.
+  const guard = useSubmitGuard(bloc, (next) => next instanceof SetPasswordStarted || next instanceof SetPasswordSuccessful);
   useBlocListener(bloc, (next) => {
     if (next instanceof SetPasswordFailed) showSnackBarMessage(context, next.failure.message);
-    else if (next instanceof SetPasswordSuccessful) void navToHome(context);
+    else if (next instanceof SetPasswordSuccessful) void navToHome(context).finally(guard.reopen);
   });
 
-  // Busy until the outcome: a success leaves the screen, so nothing may follow it.
-  const guard = useSubmitGuard(bloc, (next) => next instanceof SetPasswordStarted || next instanceof SetPasswordSuccessful);
   const submit = () =>
     guard(() => {
+      const [typed, again] = [password.now(), confirm.now()];
       const found: Errors = {
-        password: requiredMessage(password, 'Enter password'),
-        confirm:
-          requiredMessage(confirm, 'Re enter password') ??
-          (confirm !== password ? 'Confirm password does not match' : undefined),
+        password: requiredMessage(typed, 'Enter password'),
+        confirm: requiredMessage(again, 'Re enter password') ?? (again !== typed ? 'Confirm password does not match' : undefined),
       };
       setErrors(found);
       if (found.password || found.confirm) return false;
-      bloc.add(new SetNewPasswordEvent(password, token, verificationResponse, requestType));
+      bloc.add(new SetNewPasswordEvent(typed, token, verificationResponse, requestType));
       return true;
     });
 
@@ -78,8 +78,8 @@ const _SetPasswordPageBody = function SetPasswordPageBody({
         label="Password"
         kind="password"
         autocomplete="new-password"
-        value={password}
-        onValue={setPassword}
+        value={password.value}
+        onValue={password.set}
         error={errors.password}
       />
       <div className="auth-gap-30" />
@@ -87,8 +87,8 @@ const _SetPasswordPageBody = function SetPasswordPageBody({
         label="Confirm Password"
         kind="password"
         autocomplete="new-password"
-        value={confirm}
-        onValue={setConfirm}
+        value={confirm.value}
+        onValue={confirm.set}
         error={errors.confirm}
       />
       <div className="auth-gap-20" />

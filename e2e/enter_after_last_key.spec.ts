@@ -1,0 +1,49 @@
+import type { Locator, Page } from '@playwright/test';
+import { fillField } from './support/account';
+import { expect, openApp, openSignedIn, test, visiblePage } from './support/app';
+import { home, openDrawerEntry } from './support/profile';
+import { DEMO, masked, sandbox } from './support/sandbox';
+
+// A password manager, or a fast thumb, types the last characters and presses "Go" in the same
+// moment: the form must send what its fields hold then, every character of it.
+
+/** Types `text` at the end of `field` and submits its form within the same task. */
+async function typeAndGo(field: Locator, text: string): Promise<void> {
+  await field.evaluate((input: HTMLInputElement | HTMLTextAreaElement, typed) => {
+    input.focus();
+    input.setSelectionRange(input.value.length, input.value.length);
+    for (const char of typed) document.execCommand('insertText', false, char);
+    input.form!.requestSubmit();
+  }, text);
+}
+
+const lastBody = async (path: string) => {
+  const request = (await sandbox.requests()).filter((r) => r.path === `/api/${path}`).at(-1);
+  return request && (JSON.parse(request.body) as Record<string, unknown>);
+};
+
+/** The native input (or text area) of the field labelled `label`. */
+const nativeField = (scope: Locator, page: Page, label: string) =>
+  scope.getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input), textarea'));
+
+test('sign-in sends the whole password when "Go" comes with the last keys', async ({ page }) => {
+  await openApp(page);
+  await fillField(page, 'Mobile Number', DEMO.mobile);
+  await fillField(page, 'Password', DEMO.password.slice(0, -2));
+  await sandbox.clearRequests();
+  await typeAndGo(nativeField(visiblePage(page), page, 'Password'), DEMO.password.slice(-2));
+  await expect.poll(() => lastBody('login-using-mobile-number')).toMatchObject({ mobile_number: DEMO.mobile, password: masked(DEMO.password) });
+});
+
+test('feedback sends the whole name when "Go" comes with the last keys', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+  await openDrawerEntry(page, 'Feedback');
+  const form = page.getByTestId('feedback-page');
+  await nativeField(form, page, 'Mobile').fill('0551234567');
+  await nativeField(form, page, 'Email').fill('ana@example.test');
+  await nativeField(form, page, 'Message').fill('Quick');
+  await nativeField(form, page, 'Name').fill('Ana Mar');
+  await typeAndGo(nativeField(form, page, 'Name'), 'sh');
+  await expect.poll(async () => (await sandbox.feedback()).map((f) => f.name)).toEqual(['Ana Marsh']);
+});
