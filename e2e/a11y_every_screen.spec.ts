@@ -1,18 +1,9 @@
 import { expectAccessible, expectAccessibleWhileHeld } from './support/a11y';
 import { coveredControls } from './support/a11y_covered';
 import { layoutFaults, settled, smallTargets } from './support/a11y_layout';
-import { SCREENS } from './support/a11y_screens';
+import { MODES, SCREENS } from './support/a11y_screens';
 import { expect, test } from './support/app';
 
-// 200 % is the browser's zoom, as WCAG checks it: a 390-wide phone zoomed twice over lays the
-// page out 195 CSS pixels wide, drawn at twice the pixel ratio. The app's sizes are pixels, so
-// zoom is what grows its text; a system font scale that grows text alone is not emulated.
-const MODES = [
-  { name: 'portrait', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625 },
-  { name: 'landscape', viewport: { width: 844, height: 390 }, deviceScaleFactor: 2.625 },
-  { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 5.25 },
-  { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
-];
 
 for (const mode of MODES) {
   test.describe(mode.name, () => {

@@ -45,6 +45,11 @@ const cases = [
     found: [/^below the fold: div "\|\|\|"/],
   },
   { name: 'a visually hidden twin', html: '<span class="visually-hidden" style="position: absolute; width: 1px; height: 1px; overflow: hidden">1250 Points</span>', found: [] },
+  {
+    name: 'a list dialog whose title starts left of its entries',
+    html: `<ion-modal class="picker-modal"><div class="picker-header"><span class="title-text">City</span></div><p style="padding-left: 16px"><span class="picker-option-text">Dubai</span></p></ion-modal>`,
+    found: [/^misaligned: span\.title-text "City" at 20, its entries at 36$/],
+  },
   { name: 'a name on more lines than it may take', html: `<div class="outlet-name" ${words()}>${TEXT}</div>`, found: [/^lines: outlet name div\.outlet-name "Grand Riverside/] },
   { name: 'a name held to its two lines', html: `<div class="outlet-name" ${words(CLAMP(2))}>${TEXT}</div>`, found: [] },
   {

@@ -140,7 +140,7 @@ test('markup in every text of the service is shown as the text it is, and makes 
   const screen = page.getByTestId('notification-screen');
   const card = screen.locator('.notification-card', { has: page.getByText(markup('Double points weekend'), { exact: true }) });
   await expect(card).toBeVisible();
-  await expect(card.locator('.notification-message-line').first()).toHaveText(/^<b data-injected="1">/);
+  await expect(card.locator('.notification-message').first()).toHaveText(/^<b data-injected="1">/);
   await expectNoMarkup(page, 'the notifications');
   await card.click();
   await expect(toast(page)).toHaveText(markup('Marked read'));

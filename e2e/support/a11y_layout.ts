@@ -12,7 +12,7 @@ export const DESIGNED_CLAMPS = [
   '.promo-valid',
   '.outlet-name',
   '.outlet-address',
-  '.notification-message-line',
+  '.notification-message',
   'ion-modal.picker-modal:not(.picker-modal--short) .picker-options ion-label',
   '.nationality-picker .picker-field-text--hint',
   '.ov-card-line--one',
@@ -28,7 +28,7 @@ export const LINE_LIMITS = {
   'outlet address': { selector: '.outlet-address', lines: 5 },
   'promotion message': { selector: '.promo-message', lines: 4 },
   'promotion validity': { selector: '.promo-valid', lines: 4 },
-  'notification message': { selector: '.notification-message', lines: 3 },
+  'notification message': { selector: '.notification-message:not(.notification-message--whole)', lines: 3 },
   'country name': { selector: 'ion-modal.picker-modal .picker-options--2 ion-label', lines: 2 },
   'country name on one line': { selector: 'ion-modal.picker-modal:not(.picker-modal--short) .picker-options--1 ion-label', lines: 1 },
 } as const;
@@ -72,6 +72,7 @@ export interface Target {
  * - "clipped: value / hint": a read-only field's value, or an empty field's hint, wider than the field;
  * - "below the fold": the card's barcode, or on a screen of a phone's width the "Login" button,
  *   not wholly on the first screen;
+ * - "misaligned": a list dialog's title that does not start where its entries do;
  * - "lines": a text of `LINE_LIMITS` drawn on more lines than it may take, or one of those in
  *   `reach` that no text on screen is long enough to reach.
  * Covered Ionic pages, visually hidden twins and the rolling number's digit columns are left out.
@@ -123,14 +124,15 @@ export async function layoutFaults(page: Page, { reach = [] }: { reach?: LineLim
       layer: Element | null;
     }
 
-    // `scrolling` false: only the boxes that hide what overflows them count, not the ones that scroll to it.
+    // `scrolling` false: what the boxes that hide overflow let be drawn, up to the first box that
+    // scrolls (which brings the rest into view, and what holds it clips only its window).
     const shownPart = (from: Element | null, lines: DOMRect[], scrolling = true): DOMRect[] => {
       let shown = lines;
-      const counts = (value: string) => (scrolling ? value !== 'visible' : value === 'hidden' || value === 'clip');
       for (let at = from; at; at = layoutParent(at)) {
         const style = getComputedStyle(at);
-        const hidesX = counts(style.overflowX);
-        const hidesY = counts(style.overflowY);
+        if (!scrolling && [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll')) break;
+        const hidesX = style.overflowX !== 'visible';
+        const hidesY = style.overflowY !== 'visible';
         if (!hidesX && !hidesY) continue;
         const box = at.getBoundingClientRect();
         shown = shown
@@ -346,6 +348,19 @@ export async function layoutFaults(page: Page, { reach = [] }: { reach?: LineLim
         }
       }
     }
+    // A list dialog's title starts where its entries' texts do.
+    const startOf = (element: Element) => {
+      range.selectNodeContents(element);
+      return range.getClientRects()[0]?.left;
+    };
+    for (const dialog of document.querySelectorAll('ion-modal.picker-modal:not(.overlay-hidden)')) {
+      const [title, entry] = [dialog.querySelector('.picker-header .title-text'), dialog.querySelector('.picker-option-text')];
+      const [titleAt, entryAt] = [title && startOf(title), entry && startOf(entry)];
+      if (typeof titleAt === 'number' && typeof entryAt === 'number' && Math.abs(titleAt - entryAt) > SLACK) {
+        faults.push(`misaligned: ${describe(title!, title!.textContent ?? '')} at ${Math.round(titleAt)}, its entries at ${Math.round(entryAt)}`);
+      }
+    }
+
     // The lines of a text drawn: line boxes side by side on one height are one line.
     const linesOf = (element: Element) => {
       const rows: Array<{ top: number; bottom: number }> = [];

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LineLimit } from './a11y_layout';
 import { enterOtp, fillField, signIn, title } from './account';
 import { expect, freezeClock, holdClock, openApp, openAsSignedInCustomer, splashLogo, visiblePage } from './app';
-import { home, nationalityDialog, openDrawerEntry } from './profile';
+import { home, nationalityDialog, openDrawerEntry, settingsChecked } from './profile';
 import { DEMO, sandbox } from './sandbox';
 
 export interface Screen {
@@ -16,6 +16,17 @@ export interface Screen {
   /** The line limits its texts are long enough to reach. */
   reach?: LineLimit[];
 }
+
+// 200 % is the browser's zoom, as WCAG checks it: a 390-wide phone zoomed twice over lays the
+// page out 195 CSS pixels wide, drawn at twice the pixel ratio. The app's sizes are pixels, so
+// zoom is what grows its text; a system font scale that grows text alone is not emulated.
+/** The four sizes every screen is looked at in. */
+export const MODES = [
+  { name: 'portrait', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625 },
+  { name: 'landscape', viewport: { width: 844, height: 390 }, deviceScaleFactor: 2.625 },
+  { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 5.25 },
+  { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+];
 
 const openPicker = (page: Page) => page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
 
@@ -41,9 +52,8 @@ const longOutlet = () =>
 
 // With the store a sign-in leaves: the drawer and the card show name and e-mail.
 async function signedInHome(page: Page): Promise<void> {
-  await openAsSignedInCustomer(page);
+  await settingsChecked(page, () => openAsSignedInCustomer(page));
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
-  await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
 }
 
 async function tile(page: Page, name: string, testId: string): Promise<void> {
@@ -212,9 +222,8 @@ export const SCREENS: Screen[] = [
         email: 'maximiliana.alexandrova@customers.orvalia.example',
       });
       await openApp(page);
-      await signIn(page, '0557654322', 'pw-1');
+      await settingsChecked(page, () => signIn(page, '0557654322', 'pw-1'));
       await expect(home(page).getByTestId('point-balance')).toHaveText('0 Points');
-      await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
       await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).tap();
       await expect(page.getByTestId('loyalty-card')).toContainText('Maximiliana');
     },
