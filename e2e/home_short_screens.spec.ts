@@ -1,3 +1,4 @@
+import { settled } from './support/a11y_layout';
 import { expect, expectOnlyScreen, letTimePass, openSignedIn, pressBack, test } from './support/app';
 import { home, settingsChecked } from './support/profile';
 
@@ -28,6 +29,8 @@ for (const screen of SHORT_SCREENS) {
       const opened: string[] = [];
       context.on('page', (other) => opened.push(other.url()));
       for (const { tile, opens } of TILES) {
+        // A touch while the screen still slides in goes to no one.
+        await settled(page);
         const button = home(page).getByRole('button', { name: tile, exact: true });
         // Where the screen first shows it; scrolled to only where its middle lies off the screen.
         let box = (await button.boundingBox())!;
