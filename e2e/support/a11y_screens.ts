@@ -289,7 +289,8 @@ export const SCREENS: Screen[] = [
       await promotions(page, 'Promotions');
       await visiblePage(page).getByRole('button', { name: /^Show the picture of/ }).first().tap();
       const view = page.locator('ion-modal.full-screen-image');
-      await expect(view.getByRole('img')).toBeVisible();
+      // The picture itself: while it loads, the spinner's drawing is an image too.
+      await expect(view.locator('img')).toBeVisible();
       await expect(view.getByRole('progressbar')).toHaveCount(0);
     },
   },
