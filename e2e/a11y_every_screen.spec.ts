@@ -1,31 +1,24 @@
 import { expectAccessible, expectAccessibleWhileHeld } from './support/a11y';
+import { coveredControls } from './support/a11y_covered';
 import { layoutFaults, settled, smallTargets } from './support/a11y_layout';
-import { SCREENS } from './support/a11y_screens';
+import { MODES, SCREENS } from './support/a11y_screens';
 import { expect, test } from './support/app';
 
-// 200 % is the browser's zoom, as WCAG checks it: a 390-wide phone zoomed twice over lays the
-// page out 195 CSS pixels wide, drawn at twice the pixel ratio. The app's sizes are pixels, so
-// zoom is what grows its text; a system font scale that grows text alone is not emulated.
-const MODES = [
-  { name: 'portrait', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625 },
-  { name: 'landscape', viewport: { width: 844, height: 390 }, deviceScaleFactor: 2.625 },
-  { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 5.25 },
-  { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
-];
 
 for (const mode of MODES) {
   test.describe(mode.name, () => {
     test.use({ viewport: mode.viewport, deviceScaleFactor: mode.deviceScaleFactor });
 
     for (const screen of SCREENS) {
-      test(`${screen.name}: no text clipped or drawn over other text, no accessibility violation`, async ({ page }) => {
+      test(`${screen.name}: no text clipped or drawn over other text, no control covered, no accessibility violation`, async ({ page }) => {
         await screen.open(page);
         if (!screen.held) await settled(page);
         await page.screenshot({ path: test.info().outputPath(`${screen.name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}.png`) });
         const small = await smallTargets(page, 44);
         if (small.length > 0) test.info().annotations.push({ type: 'under 44 px', description: JSON.stringify(small) });
-        expect(await layoutFaults(page)).toEqual([]);
+        expect(await layoutFaults(page, { reach: screen.reach })).toEqual([]);
         expect(small.filter((target) => target.width < 24 || target.height < 24)).toEqual([]);
+        expect(await coveredControls(page)).toEqual([]);
         // Ionic names its arrow "back"; the app's say "Back".
         for (const arrow of await page.locator('ion-back-button:visible').getByRole('button', { includeHidden: true }).all()) {
           await expect(arrow).toHaveAccessibleName('Back');

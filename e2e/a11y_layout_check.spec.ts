@@ -1,9 +1,14 @@
-import { layoutFaults, smallTargets } from './support/a11y_layout';
+import { coveredControls } from './support/a11y_covered';
+import { layoutFaults, smallTargets, type LineLimit } from './support/a11y_layout';
 import { expect, test } from './support/app';
 
 // The screens' layout check reports nothing when all is well, so it is shown here what it reports.
 // One line of text in a box too narrow for it, with what else the case sets.
 const line = (more = '') => `style="width: 60px; white-space: nowrap; font: 16px sans-serif; ${more}"`;
+// Words that take four lines in their box, and a clamp to hold them to fewer.
+const TEXT = 'Grand Riverside Shopping Promenade';
+const words = (more = '') => `style="width: 100px; font: 16px/20px sans-serif; ${more}"`;
+const CLAMP = (lines: number) => `display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: ${lines}; overflow: hidden; text-overflow: ellipsis`;
 const cases = [
   { name: 'text cut by a box that hides overflow', html: `<div ${line('overflow: hidden')}>Points History</div>`, found: [/^clipped: div "Points History" by div$/] },
   { name: 'an ellipsis the app may not use', html: `<p class="x" ${line('overflow: hidden; text-overflow: ellipsis')}>Points History</p>`, found: [/^clipped: p\.x/] },
@@ -40,12 +45,31 @@ const cases = [
     found: [/^below the fold: div "\|\|\|"/],
   },
   { name: 'a visually hidden twin', html: '<span class="visually-hidden" style="position: absolute; width: 1px; height: 1px; overflow: hidden">1250 Points</span>', found: [] },
+  {
+    name: 'a list dialog whose title starts left of its entries',
+    html: `<ion-modal class="picker-modal"><div class="picker-header"><span class="title-text">City</span></div><p style="padding-left: 16px"><span class="picker-option-text">Dubai</span></p></ion-modal>`,
+    found: [/^misaligned: span\.title-text "City" at 20, its entries at 36$/],
+  },
+  { name: 'a name on more lines than it may take', html: `<div class="outlet-name" ${words()}>${TEXT}</div>`, found: [/^lines: outlet name div\.outlet-name "Grand Riverside/] },
+  { name: 'a name held to its two lines', html: `<div class="outlet-name" ${words(CLAMP(2))}>${TEXT}</div>`, found: [] },
+  {
+    name: 'an address too short to show that its limit holds',
+    html: `<div class="outlet-address" ${words(CLAMP(5))}>${TEXT}</div>`,
+    reach: ['outlet address'] satisfies LineLimit[],
+    found: [/^lines: no outlet address long enough to take its 5 lines \(the most: 4\)$/],
+  },
+  {
+    name: 'a message at its limit, scrolled out of view',
+    html: `<div style="height: 40px; overflow: auto"><div style="height: 200px"></div><p class="promo-message" ${words(CLAMP(4))}>${TEXT} ${TEXT}</p></div>`,
+    reach: ['promotion message'] satisfies LineLimit[],
+    found: [],
+  },
 ];
 
 test('the layout check finds what it is meant to find', async ({ page }) => {
-  for (const { name, html, found } of cases) {
+  for (const { name, html, found, reach } of cases) {
     await page.setContent(`<body style="margin: 20px">${html}</body>`);
-    const faults = await layoutFaults(page);
+    const faults = await layoutFaults(page, { reach });
     expect(faults, name).toHaveLength(found.length);
     found.forEach((pattern, i) => expect(faults[i], name).toMatch(pattern));
   }
@@ -59,4 +83,30 @@ test('the target check lists controls under the size asked for', async ({ page }
     { name: 'button "Close"', width: 20, height: 20 },
     { name: 'a "More"', width: 30, height: 50 },
   ]);
+});
+
+// A 90-pixel box that scrolls, and a row of links fixed right under it (as a footer is).
+const scroller = (inside: string) => `<div id="view" style="height: 90px; overflow: auto">${inside}</div>`;
+const TILE = (top: number) => `<div style="height: ${top}px"></div><button style="display: block; width: 80px; height: 60px">Tile</button><div style="height: 200px"></div>`;
+const FOOTER = '<div style="position: fixed; left: 0; top: 90px; width: 100%; height: 60px; background: #fff"><button style="width: 100%; height: 100%">Link</button></div>';
+const coverCases = [
+  { name: 'a control in view', html: scroller(TILE(0)), found: [] },
+  { name: 'a control under another element', html: `${TILE(0)}<div style="position: fixed; left: 0; top: 0; width: 200px; height: 200px"></div>`, found: [/^covered: button "Tile" by div ""$/] },
+  { name: 'a control out of view, scrolled to', html: scroller(TILE(300)), found: [] },
+  {
+    name: 'a control cut by the scrolled view, another standing on its centre',
+    html: `<body style="margin: 0">${scroller(TILE(60))}${FOOTER}</body>`,
+    found: [/^covered as first shown: button "Tile" by button "Link"$/],
+  },
+  { name: 'a list that scrolls itself, taller than its view', html: `<div style="height: 100px; overflow: auto"><div tabindex="0" style="height: 300px">Rows</div></div>`, found: [] },
+];
+
+test('the cover check finds controls a tap at their centre misses, and scrolls back what it scrolled', async ({ page }) => {
+  for (const { name, html, found } of coverCases) {
+    await page.setContent(html);
+    const faults = await coveredControls(page);
+    expect(faults, name).toHaveLength(found.length);
+    found.forEach((pattern, i) => expect(faults[i], name).toMatch(pattern));
+    expect(await page.evaluate(() => document.getElementById('view')?.scrollTop ?? 0), name).toBe(0);
+  }
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, letTimePass, openApp, openSignedIn, pressBack, seedStore, splashLogo, SPLASH_MS, test } from './support/app';
 import { expectToast, newBadge, notificationCard, notificationScreen, readReports, serviceList } from './support/notifications';
@@ -85,6 +85,60 @@ test('a customer without notifications sees "No Datas Found"; a failed list show
   await expect(notificationScreen(page).getByRole('progressbar')).toHaveCount(0);
   await expect(notificationScreen(page).getByText('No Datas Found')).toHaveCount(0);
   await expect(notificationScreen(page).locator('.notification-card')).toHaveCount(0);
+});
+
+/** How many lines of text a box shows: the line boxes of its text that lie inside it. */
+const linesShown = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = [...range.getClientRects()].filter((r) => r.height > 0 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1).map((r) => Math.round(r.top));
+    return new Set(tops).size;
+  });
+/** Whether a text box hides some of its text. */
+const cutShort = (locator: Locator) => locator.evaluate((element) => element.scrollHeight > element.clientHeight + 1);
+
+test('a long message wraps on three lines ending in an ellipsis; a tap or Enter shows it whole in place, and reports read as before', async ({ page }) => {
+  const token = await sandbox.token();
+  const long = (text: string) => Array<string>(8).fill(text).join(' ');
+  await sandbox.editReply('POST', 'notification/list', token, (reply) => {
+    for (const entry of (reply as { data: { notification_list: Array<{ notification: { notification_message: string } }> } }).data.notification_list) {
+      entry.notification.notification_message = long(entry.notification.notification_message);
+    }
+    return reply;
+  });
+  await openApp(page, { token });
+  await openNotifications(page);
+
+  const unread = notificationCard(page, 'Your birthday treat');
+  const message = unread.locator('.notification-message');
+  expect(await linesShown(message)).toBe(3);
+  expect(await cutShort(message)).toBe(true);
+  await expect(message).toHaveCSS('-webkit-line-clamp', '3');
+  // Readers hear the whole message, and that the entry shows less than it holds.
+  const whole = long('A free dessert is waiting for you this month.');
+  await expect(unread).toHaveAccessibleName(new RegExp(`^Your birthday treat NEW ${whole.replace(/\./g, '\\.')} `));
+  await expect(unread).toHaveAttribute('aria-expanded', 'false');
+
+  await unread.tap();
+  await expect(unread).toHaveAttribute('aria-expanded', 'true');
+  expect(await cutShort(message)).toBe(false);
+  expect(await linesShown(message)).toBeGreaterThan(3);
+  await expectToast(page, 'Notification marked as read');
+  expect(await readReports()).toHaveLength(1);
+
+  // A read entry opens as well, from the keyboard too, and reports nothing.
+  const read = notificationCard(page, 'Points added');
+  await read.focus();
+  await page.keyboard.press('Enter');
+  await expect(read).toHaveAttribute('aria-expanded', 'true');
+  expect(await cutShort(read.locator('.notification-message'))).toBe(false);
+  await page.keyboard.press('Enter');
+  await expect(read).toHaveAttribute('aria-expanded', 'false');
+  expect(await linesShown(read.locator('.notification-message'))).toBe(3);
+  await letTimePass(page, 300);
+  expect(await readReports()).toHaveLength(1);
 });
 
 // The service's times carry their zone, so an age is the same wherever the phone is.

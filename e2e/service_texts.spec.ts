@@ -41,15 +41,8 @@ function marked(value: unknown, keys: string[]): unknown {
 }
 
 /** Arms the service to answer `path` with its own reply, every named text member carrying markup. */
-async function withMarkup(method: 'GET' | 'POST', path: string, token: string, keys: string[]): Promise<void> {
-  const reply = await fetch(`${API}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: method === 'POST' ? 'null' : undefined,
-  });
-  expect(reply.status, path).toBe(200);
-  await sandbox.fault({ method, path: path.replace(/\?.*$/, ''), status: 200, body: JSON.stringify(marked(await reply.json(), keys)) });
-}
+const withMarkup = (method: 'GET' | 'POST', path: string, token: string, keys: string[]) =>
+  sandbox.editReply(method, path, token, (reply) => marked(reply, keys));
 
 test('markup in every text of the service is shown as the text it is, and makes no element', async ({ page }) => {
   await sandbox.addUser({ mobile_number: CUSTOMER.mobile, password: CUSTOMER.password, name: CUSTOMER.name, email: CUSTOMER.email, country_id: null });
@@ -147,7 +140,7 @@ test('markup in every text of the service is shown as the text it is, and makes 
   const screen = page.getByTestId('notification-screen');
   const card = screen.locator('.notification-card', { has: page.getByText(markup('Double points weekend'), { exact: true }) });
   await expect(card).toBeVisible();
-  await expect(card.locator('.notification-message-line').first()).toHaveText(/^<b data-injected="1">/);
+  await expect(card.locator('.notification-message').first()).toHaveText(/^<b data-injected="1">/);
   await expectNoMarkup(page, 'the notifications');
   await card.click();
   await expect(toast(page)).toHaveText(markup('Marked read'));

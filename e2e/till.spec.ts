@@ -15,6 +15,7 @@ import {
   test,
   visiblePage,
 } from './support/app';
+import { settingsChecked } from './support/profile';
 import { sandbox } from './support/sandbox';
 import { pageOverrides } from './support/servers';
 import {
@@ -109,8 +110,10 @@ test('after sign-out nothing of the card is left: the next customer, offline, se
 
   // The next customer's own card never loads, so nothing of theirs is kept either.
   await sandbox.fault({ method: 'GET', path: 'card', status: 500, body: '{"message":"Card service down"}' });
-  await signIn(page, '0562222222', 'pw-2');
+  // No settings check is still to answer, and the card screen's code comes from the offline copy.
+  await settingsChecked(page, () => signIn(page, '0562222222', 'pw-2'));
   await expectHome(page);
+  await serviceWorkerReady(page);
   await context.setOffline(true);
   await openCardScreen(page);
   await expectSnackbar(page, 'No Internet Connectivity');

@@ -12,12 +12,27 @@ export const DESIGNED_CLAMPS = [
   '.promo-valid',
   '.outlet-name',
   '.outlet-address',
-  '.notification-message-line',
+  '.notification-message',
   'ion-modal.picker-modal:not(.picker-modal--short) .picker-options ion-label',
   '.nationality-picker .picker-field-text--hint',
   '.ov-card-line--one',
   '.points-cell',
 ];
+
+/**
+ * Texts the design holds to a number of lines, cut with an ellipsis when they need more. A screen
+ * names the ones its texts are long enough to reach, so that the limit is seen holding.
+ */
+export const LINE_LIMITS = {
+  'outlet name': { selector: '.outlet-name', lines: 2 },
+  'outlet address': { selector: '.outlet-address', lines: 5 },
+  'promotion message': { selector: '.promo-message', lines: 4 },
+  'promotion validity': { selector: '.promo-valid', lines: 4 },
+  'notification message': { selector: '.notification-message:not(.notification-message--whole)', lines: 3 },
+  'country name': { selector: 'ion-modal.picker-modal .picker-options--2 ion-label', lines: 2 },
+  'country name on one line': { selector: 'ion-modal.picker-modal:not(.picker-modal--short) .picker-options--1 ion-label', lines: 1 },
+} as const;
+export type LineLimit = keyof typeof LINE_LIMITS;
 
 /** Screens and dialogs have stopped sliding and fading (spinners turn for ever and do not count). */
 export async function settled(page: Page): Promise<void> {
@@ -55,12 +70,15 @@ export interface Target {
  *   snackbar) drawn over each other;
  * - "split": a word broken across two lines;
  * - "clipped: value / hint": a read-only field's value, or an empty field's hint, wider than the field;
- * - "below the fold": on a screen of a phone's width, the card's barcode or the "Login" button
- *   not wholly on the first screen.
+ * - "below the fold": the card's barcode, or on a screen of a phone's width the "Login" button,
+ *   not wholly on the first screen;
+ * - "misaligned": a list dialog's title that does not start where its entries do;
+ * - "lines": a text of `LINE_LIMITS` drawn on more lines than it may take, or one of those in
+ *   `reach` that no text on screen is long enough to reach.
  * Covered Ionic pages, visually hidden twins and the rolling number's digit columns are left out.
  */
-export async function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate((clamps) => {
+export async function layoutFaults(page: Page, { reach = [] }: { reach?: LineLimit[] } = {}): Promise<string[]> {
+  return page.evaluate(({ clamps, limits, reach }) => {
     const faults: string[] = [];
     const SLACK = 1;
 
@@ -101,13 +119,18 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       lines: DOMRect[];
       /** The lines as far as the boxes around them, scrolling ones included, let them be seen. */
       shown: DOMRect[];
+      /** The lines as far as the boxes around them let them be drawn, wherever they are scrolled. */
+      drawn: DOMRect[];
       layer: Element | null;
     }
 
-    const shownPart = (from: Element | null, lines: DOMRect[]): DOMRect[] => {
+    // `scrolling` false: what the boxes that hide overflow let be drawn, up to the first box that
+    // scrolls (which brings the rest into view, and what holds it clips only its window).
+    const shownPart = (from: Element | null, lines: DOMRect[], scrolling = true): DOMRect[] => {
       let shown = lines;
       for (let at = from; at; at = layoutParent(at)) {
         const style = getComputedStyle(at);
+        if (!scrolling && [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll')) break;
         const hidesX = style.overflowX !== 'visible';
         const hidesY = style.overflowY !== 'visible';
         if (!hidesX && !hidesY) continue;
@@ -150,7 +173,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (closestFlat(element, '.ion-page-hidden, .visually-hidden, .rolling-number')) continue;
       const layer = closestFlat(element, 'ion-modal, ion-action-sheet, ion-menu, ion-loading, .snackbar-region, .toast-region, ion-nav > .ion-page');
-      texts.push({ element, from, text, lines, layer, shown: shownPart(from, lines) });
+      texts.push({ element, from, text, lines, layer, shown: shownPart(from, lines), drawn: shownPart(from, lines, false) });
     }
 
     for (const box of texts) {
@@ -301,13 +324,11 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
-    // Where the screen is a phone's own width (not zoomed), what the customer came for stands on the
-    // first screen without scrolling: the card's barcode and the sign-in button.
-    if (innerWidth >= 300) {
-      const mustShow: Array<[string, string | null]> = [
-        ['[data-testid=barcode-box]', null],
-        ['.auth-body ion-button', 'Login'],
-      ];
+    // What the customer came for stands on the first screen without scrolling: the card's barcode
+    // at every size, the sign-in button where the screen is a phone's own width (not zoomed).
+    {
+      const mustShow: Array<[string, string | null]> = [['[data-testid=barcode-box]', null]];
+      if (innerWidth >= 300) mustShow.push(['.auth-body ion-button', 'Login']);
       for (const [selector, text] of mustShow) {
         for (const element of document.querySelectorAll(selector)) {
           if (text !== null && element.textContent?.trim() !== text) continue;
@@ -327,15 +348,54 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         }
       }
     }
+    // A list dialog's title starts where its entries' texts do.
+    const startOf = (element: Element) => {
+      range.selectNodeContents(element);
+      return range.getClientRects()[0]?.left;
+    };
+    for (const dialog of document.querySelectorAll('ion-modal.picker-modal:not(.overlay-hidden)')) {
+      const [title, entry] = [dialog.querySelector('.picker-header .title-text'), dialog.querySelector('.picker-option-text')];
+      const [titleAt, entryAt] = [title && startOf(title), entry && startOf(entry)];
+      if (typeof titleAt === 'number' && typeof entryAt === 'number' && Math.abs(titleAt - entryAt) > SLACK) {
+        faults.push(`misaligned: ${describe(title!, title!.textContent ?? '')} at ${Math.round(titleAt)}, its entries at ${Math.round(entryAt)}`);
+      }
+    }
+
+    // The lines of a text drawn: line boxes side by side on one height are one line.
+    const linesOf = (element: Element) => {
+      const rows: Array<{ top: number; bottom: number }> = [];
+      const inside = (node: Element) => {
+        for (let at: Element | null = node; at; at = layoutParent(at)) if (at === element) return true;
+        return false;
+      };
+      const drawn = texts.filter((box) => inside(box.element)).flatMap((box) => box.drawn);
+      for (const r of drawn.sort((a, b) => a.top - b.top)) {
+        const row = rows.find((at) => Math.min(at.bottom, r.bottom) - Math.max(at.top, r.top) > 0.5 * Math.min(at.bottom - at.top, r.height));
+        if (row) [row.top, row.bottom] = [Math.min(row.top, r.top), Math.max(row.bottom, r.bottom)];
+        else rows.push({ top: r.top, bottom: r.bottom });
+      }
+      return rows.length;
+    };
+    for (const [name, { selector, lines }] of Object.entries(limits)) {
+      let most = 0;
+      for (const element of document.querySelectorAll(selector)) {
+        const drawn = linesOf(element);
+        most = Math.max(most, drawn);
+        if (drawn > lines) faults.push(`lines: ${name} ${describe(element, element.textContent ?? '')} on ${drawn} lines, at most ${lines}`);
+      }
+      if ((reach as string[]).includes(name) && most < lines) faults.push(`lines: no ${name} long enough to take its ${lines} lines (the most: ${most})`);
+    }
     return faults;
-  }, DESIGNED_CLAMPS);
+  }, { clamps: DESIGNED_CLAMPS, limits: LINE_LIMITS, reach });
 }
+
+/** What a customer taps or a keyboard reaches. */
+export const CONTROLS = 'button, a[href], input:not([type=hidden]), textarea, [role=button], [role=link], [tabindex]:not([tabindex="-1"])';
 
 /** Every control on screen smaller than `min` CSS pixels either way. */
 export async function smallTargets(page: Page, min: number): Promise<Target[]> {
-  return page.evaluate((min) => {
+  return page.evaluate(({ min, selector }) => {
     const found: Target[] = [];
-    const selector = 'button, a[href], input:not([type=hidden]), textarea, [role=button], [role=link], [tabindex]:not([tabindex="-1"])';
     const visit = (root: Document | ShadowRoot) => {
       for (const element of root.querySelectorAll('*')) {
         if (element.shadowRoot) visit(element.shadowRoot);
@@ -354,5 +414,5 @@ export async function smallTargets(page: Page, min: number): Promise<Target[]> {
     };
     visit(document);
     return found;
-  }, min);
+  }, { min, selector: CONTROLS });
 }

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import type { LineLimit } from './a11y_layout';
 import { enterOtp, fillField, signIn, title } from './account';
 import { expect, freezeClock, holdClock, openApp, openAsSignedInCustomer, splashLogo, visiblePage } from './app';
-import { home, nationalityDialog, openDrawerEntry } from './profile';
+import { home, nationalityDialog, openDrawerEntry, settingsChecked } from './profile';
 import { DEMO, sandbox } from './sandbox';
 
 export interface Screen {
@@ -12,38 +13,74 @@ export interface Screen {
   held?: (page: Page) => Locator;
   /** For a message that goes by itself (a snackbar, a toast), which the stopped page clock holds: it must still be up when the checks end. */
   passing?: (page: Page) => Locator;
+  /** The line limits its texts are long enough to reach. */
+  reach?: LineLimit[];
 }
+
+// 200 % is the browser's zoom, as WCAG checks it: a 390-wide phone zoomed twice over lays the
+// page out 195 CSS pixels wide, drawn at twice the pixel ratio. The app's sizes are pixels, so
+// zoom is what grows its text; a system font scale that grows text alone is not emulated.
+/** The four sizes every screen is looked at in. */
+export const MODES = [
+  { name: 'portrait', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625 },
+  { name: 'landscape', viewport: { width: 844, height: 390 }, deviceScaleFactor: 2.625 },
+  { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 5.25 },
+  { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+];
 
 const openPicker = (page: Page) => page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
 
+// Texts long enough to reach their line limits on the widest screen, in words a line breaks between.
+const long = (words: string, times: number) => Array<string>(times).fill(words).join(' ');
+
+type Reply = Record<string, unknown>;
+
+/** The service's reply to the demo customer, its first element of `list` changed by `edit`. */
+async function withLongTexts(method: 'GET' | 'POST', path: string, list: (reply: Reply) => Reply[], edit: (first: Reply) => void): Promise<void> {
+  await sandbox.editReply(method, path, await sandbox.token(), (reply) => {
+    const first = list(reply as Reply)[0];
+    if (first) edit(first);
+    return reply;
+  });
+}
+
+const longOutlet = () =>
+  withLongTexts('GET', 'outlets', (reply) => reply.outlets as Reply[], (outlet) => {
+    outlet.name = `ORVALIA ${long('Grand Riverside Shopping Promenade', 6)}`;
+    outlet.address = long('Unit 12, Level 3, next to the fountain and the food court', 11);
+  });
+
 // With the store a sign-in leaves: the drawer and the card show name and e-mail.
 async function signedInHome(page: Page): Promise<void> {
-  await openAsSignedInCustomer(page);
+  await settingsChecked(page, () => openAsSignedInCustomer(page));
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
-  await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
 }
 
 async function tile(page: Page, name: string, testId: string): Promise<void> {
   await signedInHome(page);
-  await home(page).getByRole('button', { name, exact: true }).click();
+  await home(page).getByRole('button', { name, exact: true }).tap();
   await expect(page.getByTestId(testId)).toBeVisible();
 }
 
 async function promotions(page: Page, name: 'Promotions' | 'Loyalty Promotions'): Promise<void> {
+  const kind = name === 'Promotions' ? 0 : 1;
+  await withLongTexts('GET', `promotions?outlet_id=&special_promotion=${kind}`, (reply) => reply.promotions as Reply[], (promotion) => {
+    promotion.message = long('Swap your points for a hot drink and a pastry at any counter of the chain.', 7);
+  });
   await tile(page, name, 'promotion-page');
   await expect(visiblePage(page).locator('.promo-card').first()).toBeVisible();
 }
 
 async function registration(page: Page): Promise<void> {
   await openApp(page);
-  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Register' }).tap();
   await expect(title(page, 'Register')).toBeVisible();
 }
 
 async function oneTimePassword(page: Page): Promise<void> {
   await registration(page);
   await fillField(page, 'Mobile Number', '0550000001');
-  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).tap();
   await expect(title(page, 'OTP')).toBeVisible();
 }
 
@@ -55,7 +92,7 @@ async function profile(page: Page): Promise<void> {
 
 async function profileEdit(page: Page): Promise<void> {
   await profile(page);
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Edit' }).tap();
   await expect(page.getByTestId('profile-page').getByRole('button', { name: /^Country/ })).toBeVisible();
 }
 
@@ -66,13 +103,17 @@ async function feedback(page: Page): Promise<void> {
 }
 
 async function outlets(page: Page): Promise<void> {
+  await longOutlet();
   await tile(page, 'Locations', 'outlet-list-page');
   await expect(visiblePage(page).locator('.outlet-card').first()).toBeVisible();
 }
 
 async function notifications(page: Page): Promise<void> {
+  await withLongTexts('POST', 'notification/list', (reply) => (reply.data as Reply).notification_list as Reply[], (entry) => {
+    (entry.notification as Reply).notification_message = long('A free dessert is waiting for you this month at every outlet of the chain.', 7);
+  });
   await signedInHome(page);
-  await home(page).getByRole('button', { name: /^Notifications/ }).click();
+  await home(page).getByRole('button', { name: /^Notifications/ }).tap();
   await expect(page.getByTestId('notification-screen').locator('.notification-card').first()).toBeVisible();
 }
 
@@ -98,7 +139,7 @@ export const SCREENS: Screen[] = [
     name: 'sign-in with its field messages',
     open: async (page) => {
       await openApp(page);
-      await visiblePage(page).getByRole('button', { name: 'Login' }).click();
+      await visiblePage(page).getByRole('button', { name: 'Login' }).tap();
       await expect(visiblePage(page).getByText('Enter password')).toBeVisible();
     },
   },
@@ -110,7 +151,7 @@ export const SCREENS: Screen[] = [
       await fillField(page, 'Mobile Number', DEMO.mobile);
       await fillField(page, 'Password', 'wrong');
       const hold = await holdClock(page);
-      await visiblePage(page).getByRole('button', { name: 'Login' }).click();
+      await visiblePage(page).getByRole('button', { name: 'Login' }).tap();
       await hold.until(page.locator('.snackbar'));
     },
   },
@@ -119,7 +160,7 @@ export const SCREENS: Screen[] = [
     name: 'forgotten password',
     open: async (page) => {
       await openApp(page);
-      await visiblePage(page).getByText('Forgot Password?').click();
+      await visiblePage(page).getByText('Forgot Password?').tap();
       await expect(title(page, 'Forgot Password')).toBeVisible();
     },
   },
@@ -129,7 +170,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await oneTimePassword(page);
       await enterOtp(page, await sandbox.otp('0550000001'));
-      await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+      await visiblePage(page).getByRole('button', { name: 'Verify' }).tap();
       await expect(title(page, 'Set new password')).toBeVisible();
     },
   },
@@ -138,7 +179,7 @@ export const SCREENS: Screen[] = [
     name: 'drawer',
     open: async (page) => {
       await signedInHome(page);
-      await home(page).getByRole('button', { name: 'Open menu' }).click();
+      await home(page).getByRole('button', { name: 'Open menu' }).tap();
       await expect(page.locator('ion-menu').getByText(DEMO.email)).toBeVisible();
       // The drawer has slid all the way in.
       await expect.poll(async () => (await page.locator('ion-menu .drawer-entries').boundingBox())?.x).toBe(0);
@@ -181,10 +222,9 @@ export const SCREENS: Screen[] = [
         email: 'maximiliana.alexandrova@customers.orvalia.example',
       });
       await openApp(page);
-      await signIn(page, '0557654322', 'pw-1');
+      await settingsChecked(page, () => signIn(page, '0557654322', 'pw-1'));
       await expect(home(page).getByTestId('point-balance')).toHaveText('0 Points');
-      await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
-      await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+      await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).tap();
       await expect(page.getByTestId('loyalty-card')).toContainText('Maximiliana');
     },
   },
@@ -195,23 +235,23 @@ export const SCREENS: Screen[] = [
       await expect(page.getByTestId('points-history-page').getByRole('listitem').first()).toBeVisible();
     },
   },
-  { name: 'notifications', open: notifications },
+  { name: 'notifications', reach: ['notification message'], open: notifications },
   {
     name: 'a toast',
     passing: (page) => page.locator('.app-toast'),
     open: async (page) => {
       await notifications(page);
       const hold = await holdClock(page);
-      await page.getByTestId('notification-screen').locator('button.notification-card.notification-card--unread').first().click();
+      await page.getByTestId('notification-screen').locator('button.notification-card.notification-card--unread').first().tap();
       await hold.until(page.locator('.app-toast'));
     },
   },
-  { name: 'outlets', open: outlets },
+  { name: 'outlets', reach: ['outlet name', 'outlet address'], open: outlets },
   {
     name: 'city choice',
     open: async (page) => {
       await outlets(page);
-      await visiblePage(page).locator('.city-select').click();
+      await visiblePage(page).locator('.city-select').tap();
       await expect(openPicker(page)).toBeVisible();
     },
   },
@@ -221,7 +261,7 @@ export const SCREENS: Screen[] = [
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 25.2013, longitude: 55.2781 });
       await outlets(page);
-      await visiblePage(page).getByRole('button', { name: 'Nearest first' }).click();
+      await visiblePage(page).getByRole('button', { name: 'Nearest first' }).tap();
       await expect(visiblePage(page).locator('.outlet-distance').first()).toBeVisible();
     },
   },
@@ -229,17 +269,17 @@ export const SCREENS: Screen[] = [
     name: 'outlets, location off',
     open: async (page) => {
       await outlets(page);
-      await visiblePage(page).getByRole('button', { name: 'Nearest first' }).click();
+      await visiblePage(page).getByRole('button', { name: 'Nearest first' }).tap();
       await expect(visiblePage(page).getByRole('status')).toHaveText('Location is off: outlets are in the usual order');
     },
   },
-  { name: 'promotions', open: (page) => promotions(page, 'Promotions') },
-  { name: 'loyalty promotions', open: (page) => promotions(page, 'Loyalty Promotions') },
+  { name: 'promotions', reach: ['promotion message'], open: (page) => promotions(page, 'Promotions') },
+  { name: 'loyalty promotions', reach: ['promotion message'], open: (page) => promotions(page, 'Loyalty Promotions') },
   {
     name: 'outlet choice',
     open: async (page) => {
       await promotions(page, 'Promotions');
-      await visiblePage(page).locator('.outlet-choice').click();
+      await visiblePage(page).locator('.outlet-choice').tap();
       await expect(openPicker(page)).toBeVisible();
     },
   },
@@ -247,9 +287,10 @@ export const SCREENS: Screen[] = [
     name: 'full-screen picture',
     open: async (page) => {
       await promotions(page, 'Promotions');
-      await visiblePage(page).getByRole('button', { name: /^Show the picture of/ }).first().click();
+      await visiblePage(page).getByRole('button', { name: /^Show the picture of/ }).first().tap();
       const view = page.locator('ion-modal.full-screen-image');
-      await expect(view.getByRole('img')).toBeVisible();
+      // The picture itself: while it loads, the spinner's drawing is an image too.
+      await expect(view.locator('img')).toBeVisible();
       await expect(view.getByRole('progressbar')).toHaveCount(0);
     },
   },
@@ -257,9 +298,13 @@ export const SCREENS: Screen[] = [
   { name: 'profile in edit mode', open: profileEdit },
   {
     name: 'country list',
+    reach: ['country name'],
     open: async (page) => {
+      await withLongTexts('GET', 'countries', (reply) => reply.countries as Reply[], (country) => {
+        country.name = long('Saint Vincent and the Grenadine Islands', 7);
+      });
       await profileEdit(page);
-      await page.getByTestId('profile-page').getByRole('button', { name: /^Country/ }).click();
+      await page.getByTestId('profile-page').getByRole('button', { name: /^Country/ }).tap();
       await expect(openPicker(page).getByRole('searchbox')).toBeVisible();
     },
   },
@@ -279,7 +324,7 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await feedback(page);
       const hold = await holdClock(page);
-      await page.getByTestId('feedback-page').getByRole('button', { name: 'Submit' }).click();
+      await page.getByTestId('feedback-page').getByRole('button', { name: 'Submit' }).tap();
       await hold.until(page.locator('.snackbar--dark-blue'));
     },
   },
@@ -287,7 +332,7 @@ export const SCREENS: Screen[] = [
     name: 'feedback categories',
     open: async (page) => {
       await feedback(page);
-      await page.getByTestId('feedback-page').getByRole('button', { name: /^Feedback Category/ }).click();
+      await page.getByTestId('feedback-page').getByRole('button', { name: /^Feedback Category/ }).tap();
       await expect(openPicker(page).locator('ion-item').first()).toBeVisible();
     },
   },

@@ -4,6 +4,17 @@ import { expect, visiblePage } from './app';
 import { sandbox } from './sandbox';
 
 export const home = (page: Page) => page.getByTestId('home-page');
+
+/**
+ * Brings home up with `open` and waits until its settings check has its answer and the barrier
+ * over the content has gone (the check joins home a few tasks after its first frame).
+ */
+export async function settingsChecked(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/user/check-settings'));
+  await open();
+  await answered;
+  await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+}
 export const nationalityDialog = (page: Page) => page.locator('ion-modal.nationality-dialog');
 export const apiCalls = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path.replace('/api/', '')}`);
 

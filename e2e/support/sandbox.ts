@@ -96,6 +96,19 @@ export const sandbox = {
   async feedback(): Promise<StoredFeedback[]> {
     return ((await (await call('GET', '/__sandbox/feedback')).json()) as { feedback: StoredFeedback[] }).feedback;
   },
+  /**
+   * Arms `path` (its query left out of the match) to answer with what the service answers the
+   * customer of `token` there now, changed by `edit`.
+   */
+  async editReply(method: 'GET' | 'POST', path: string, token: string, edit: (reply: unknown) => unknown): Promise<void> {
+    const reply = await fetch(`${API}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: method === 'POST' ? 'null' : undefined,
+    });
+    if (reply.status !== 200) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
+    await sandbox.fault({ method, path: path.replace(/\?.*$/, ''), status: 200, body: JSON.stringify(edit(await reply.json())) });
+  },
   /** Signs the customer in through the API: the token and the user record of the reply. */
   async login(mobile = DEMO.mobile, password = DEMO.password): Promise<{ token: string; user: Record<string, unknown> }> {
     const reply = await call('POST', '/api/login-using-mobile-number', {

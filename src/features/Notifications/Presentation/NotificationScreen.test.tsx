@@ -86,7 +86,7 @@ describe('NotificationScreen', () => {
     expect(container.querySelectorAll('.notification-card')).toHaveLength(0);
   });
 
-  it('writes "null" for a missing notification, leaves out an unreadable age and keeps three message lines', async () => {
+  it('writes "null" for a missing notification, leaves out an unreadable age and keeps the whole message with its line breaks', async () => {
     await openScreen(() =>
       HttpResponse.json(
         listReply([
@@ -97,8 +97,8 @@ describe('NotificationScreen', () => {
     );
     const titles = await screen.findAllByText('null');
     expect(titles).toHaveLength(2);
-    const lines = [...card('Long').querySelectorAll('.notification-message-line')].map((l) => l.textContent);
-    expect(lines).toEqual(['one', 'two', 'three…']);
+    // The screen cuts it to three lines where it is drawn; a reader, and a tap, get it all.
+    expect(card('Long').querySelector('.notification-message')!.textContent).toBe('one\ntwo\nthree\nfour');
     expect(titles[0]!.closest('.notification-card')!.querySelector('.notification-age')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { IonButtons } from '../../../support_ui/ionic/IonButtons';
 import { IonHeader } from '../../../support_ui/ionic/IonHeader';
 import { IonTitle } from '../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
 import { Toast } from '../../../core/util/Toast';
@@ -19,7 +19,6 @@ import { convertDateTimeToAgo } from './convert_date_time_to_ago';
 import './NotificationScreen.css';
 
 const ICON = 'assets/icons/ovnoticationicon.png';
-const MESSAGE_LINES = 3;
 
 export function NotificationScreen() {
   const notificationBloc = useScreenBloc(() => new NotificationBloc());
@@ -111,13 +110,21 @@ function badgeAfterTap(state: NotificationUpdateState): boolean {
   return state instanceof NotificationupdateLoaded && state.notificationUpdateResponse?.status === 0;
 }
 
+/**
+ * One entry. Its message wraps on up to three lines and ends with an ellipsis where it needs more;
+ * a tap shows it whole in place (and a second one cuts it again). An unread entry's tap also
+ * reports it read.
+ */
 function NotificationCard({ entry, showsNew, onTap }: { entry: NotificationList; showsNew: boolean; onTap?: () => void }) {
   const title = entry.notification?.notificationTitle ?? 'null';
   const message = entry.notification?.notificationMessage ?? 'null';
   const age = entry.createdAt === undefined ? undefined : convertDateTimeToAgo(entry.createdAt);
-  const lines = message.split(/\r?\n/);
-  const shown = lines.slice(0, MESSAGE_LINES);
-  const cut = lines.length > MESSAGE_LINES;
+  const [whole, setWhole] = useState(false);
+  // A state, not a ref: the card becomes a button once the message is found cut, and the
+  // measuring follows the new one.
+  const [messageBox, setMessageBox] = useState<HTMLSpanElement | null>(null);
+  const cut = useCutShort(messageBox, !whole);
+  const opens = cut || whole;
 
   const body = (
     <>
@@ -127,22 +134,41 @@ function NotificationCard({ entry, showsNew, onTap }: { entry: NotificationList;
           <span className="notification-card-title">{title}</span>
           {showsNew && <span className="notification-new">NEW</span>}
         </span>
-        <span className="notification-message" title={cut ? message : undefined}>
-          {shown.map((line, i) => (
-            <span key={i} className="notification-message-line">
-              {cut && i === MESSAGE_LINES - 1 ? `${line}…` : line}
-            </span>
-          ))}
+        <span ref={setMessageBox} className={whole ? 'notification-message notification-message--whole' : 'notification-message'}>
+          {message}
         </span>
         {age !== undefined && <span className="notification-age">{age}</span>}
       </span>
     </>
   );
-  return onTap ? (
-    <button type="button" className="notification-card notification-card--unread" onClick={onTap}>
+  if (!onTap && !opens) return <div className="notification-card">{body}</div>;
+  return (
+    <button
+      type="button"
+      className={onTap ? 'notification-card notification-card--unread' : 'notification-card'}
+      // Readers hear the whole message either way; "collapsed" tells them the screen shows less.
+      aria-expanded={opens ? whole : undefined}
+      onClick={() => {
+        if (opens) setWhole((shown) => !shown);
+        onTap?.();
+      }}
+    >
       {body}
     </button>
-  ) : (
-    <div className="notification-card">{body}</div>
   );
+}
+
+/** Whether the clamped text in `element` hides some of itself, measured again as its width changes. */
+function useCutShort(element: HTMLElement | null, clamped: boolean): boolean {
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    if (!element || !clamped) return;
+    const measure = () => setCut(element.scrollHeight > element.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, clamped]);
+  return cut;
 }

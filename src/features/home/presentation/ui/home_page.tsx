@@ -2,7 +2,7 @@ import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonFooter } from '../../../../support_ui/ionic/IonFooter';
 import { IonRefresher } from '../../../../support_ui/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../../support_ui/ionic/IonRefresherContent';
-import { useDeferredValue, useId, useRef, type RefObject } from 'react';
+import { useDeferredValue, useId, useRef, type ReactNode, type RefObject } from 'react';
 import { useAfterFirstTask, useLateParts, useBlocState, useNotifier, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';
 import { useNotificationCountProvider } from '../../../../core/holders/notification_count_holder';
@@ -26,6 +26,7 @@ import { PointPill } from './point_pill';
 import { useBrandStatusBar } from './use_brand_status_bar';
 import { useDrawerAccount } from './use_drawer_account';
 import { useHomeSnackbars } from './use_home_snackbars';
+import { useShortScreen } from './use_short_screen';
 import { useSignOutListener } from './use_sign_out_listener';
 import { useSignOutPress } from './use_sign_out_press';
 import { useStackPresence } from './use_stack_presence';
@@ -83,6 +84,10 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
   // What is not seen in the first frame (the closed drawer, the pull-down indicator, the
   // links at the foot, the settings check) joins once it is out, one part a task.
   const late = useLateParts(5);
+  // The row's place is kept from the first frame, so nothing moves when it comes in. Fixed under
+  // the list it would cover the tiles of a short screen, so there it ends the list instead.
+  const short = useShortScreen();
+  const links = <div className="link-row">{late >= 4 && <LinkRow />}</div>;
 
   return (
     <>
@@ -109,19 +114,16 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
       <div className="ion-page" id={contentId}>
         <HomeTopBar menuId={menuId} count={counter.count} onBell={() => void navToNotification(context)} />
         <IonContent className="home-content">
-          <_HomePageBody bloc={homeBloc} settled={late >= 3} />
+          <_HomePageBody bloc={homeBloc} settled={late >= 3} foot={short ? links : undefined} />
         </IonContent>
-        {/* The row's place is kept from the first frame, so nothing moves when it comes in. */}
-        <IonFooter className="ion-no-border home-footer">
-          <div className="link-row">{late >= 4 && <LinkRow />}</div>
-        </IonFooter>
+        {!short && <IonFooter className="ion-no-border home-footer">{links}</IonFooter>}
         {late >= 5 && <CheckuserData />}
       </div>
     </>
   );
 };
 
-const _HomePageBody = function HomePageBody({ bloc, settled }: { bloc: HomeBloc; settled: boolean }) {
+const _HomePageBody = function HomePageBody({ bloc, settled, foot }: { bloc: HomeBloc; settled: boolean; foot?: ReactNode }) {
   const context = useNavContext();
   const userBloc = useUserBloc();
   const state = useBlocState(bloc);
@@ -161,6 +163,7 @@ const _HomePageBody = function HomePageBody({ bloc, settled }: { bloc: HomeBloc;
           </div>
         )}
         {banners.isSuccess && banners.data.length > 0 && <BannerCarousel urls={banners.data} />}
+        {foot && <div className="home-list-foot">{foot}</div>}
       </div>
     </>
   );

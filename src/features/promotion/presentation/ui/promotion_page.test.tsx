@@ -33,7 +33,8 @@ async function openPromotions({
     http.get(`${API}outlets`, outlets),
     http.get(`${API}promotions`, ({ request }) => {
       const outletId = new URL(request.url).searchParams.get('outlet_id');
-      return HttpResponse.json({ promotions: promotions.filter((p) => !outletId || (p as { id: number }).id === 1) });
+      // Seven Mall has the first promotion, Nine Kiosk none.
+      return HttpResponse.json({ promotions: promotions.filter((p) => !outletId || (outletId === '7' && (p as { id: number }).id === 1)) });
     }),
   );
   const seen = recordRequests();
@@ -46,11 +47,18 @@ async function openPromotions({
   return { ...view, promotionQueries };
 }
 
+/** The outlet list while it is open: Ionic hides a closed dialog and keeps it in the page. */
+const openList = () => document.querySelector('ion-modal.picker-modal:not(.overlay-hidden)');
+
+/** Opens the outlet list from its field, taps `name` and waits until the list has closed on it. */
 async function chooseOutlet(name: string, shown = 'Select outlets') {
   const field = screen.getByRole('button', { name: 'Outlet' });
   expect(field.textContent).toContain(shown);
   fireEvent.click(field);
+  await waitFor(() => expect(openList()).not.toBeNull());
   fireEvent.click(await screen.findByText(name, { selector: '.picker-option-text' }));
+  await waitFor(() => expect(openList()).toBeNull());
+  expect(screen.getByRole('button', { name: 'Outlet', description: name })).toBeTruthy();
 }
 
 afterEach(() => setUrlOpener(new CapacitorUrlOpener()));
@@ -89,10 +97,24 @@ describe('PromotionPage', () => {
     await screen.findByRole('heading', { name: 'Leaflet deal' });
     await chooseOutlet('Seven Mall');
     await waitFor(() => expect(promotionQueries()).toHaveLength(2));
-    await waitFor(() => expect(document.querySelector('ion-action-sheet')).toBeNull());
     await chooseOutlet('Seven Mall', 'Seven Mall');
     await waitFor(() => expect(promotionQueries()).toHaveLength(3));
     expect(promotionQueries().slice(1)).toEqual(['?outlet_id=7&special_promotion=0', '?outlet_id=7&special_promotion=0']);
+  });
+
+  it.each([
+    { chosen: 'Nine Kiosk', note: 'No promotions at this outlet' },
+    // All outlets without a promotion of the kind: no cards and no text.
+    { chosen: undefined, note: undefined },
+  ])('no promotion with outlet $chosen chosen: $note', async ({ chosen, note }) => {
+    await openPromotions({ promotions: chosen === undefined ? [] : [coffee] });
+    if (chosen !== undefined) {
+      await screen.findByRole('heading', { name: 'Free coffee' });
+      await chooseOutlet(chosen);
+    }
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('article')).toBeNull();
+    expect(document.querySelector('.promo-note')?.textContent).toBe(note);
   });
 
   it.each([

@@ -95,7 +95,7 @@ export function Outletlistpart({ type }: { type: PROMOTION_TYPE }) {
         <SearchCard value={search} onSearch={setSearch} />
       </div>
       <div className="promo-scroll" data-testid="promo-scroll">
-        {_promolist(promoState, search, _showFullScreenImage)}
+        {_promolist(promoState, search, selectedOutletId !== '', _showFullScreenImage)}
       </div>
       <FullScreenImage picture={picture} onClosed={() => setPicture(undefined)} />
     </div>
@@ -161,12 +161,13 @@ function matches(promotion: Promotions, search: string): boolean {
   return [promotion.name, promotion.message].some((text) => text?.toLowerCase().includes(wanted));
 }
 
-function _promolist(state: PromoState, search: string, onPicture: (imageUrl: string, alt: string) => void) {
+function _promolist(state: PromoState, search: string, oneOutlet: boolean, onPicture: (imageUrl: string, alt: string) => void) {
   if (state instanceof PromoLoading) return <div className="promo-loading">{circularProgressIndicator()}</div>;
   if (!(state instanceof PromoLoaded)) return null;
   const all = state.promotionList.promotions;
   const shown = all.filter((promotion) => matches(promotion, search));
-  if (all.length > 0 && shown.length === 0) return <p className="promo-no-match">No promotion matches your search.</p>;
+  if (all.length === 0 && oneOutlet) return <p className="promo-note">No promotions at this outlet</p>;
+  if (all.length > 0 && shown.length === 0) return <p className="promo-note">No promotion matches your search.</p>;
   return (
     <div className="promo-list" data-testid="promo-list">
       {shown.map((promotion, index) => (
