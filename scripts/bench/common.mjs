@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ensureChromium } from '../chromium.mjs';
+import { IONIC_TREE_SHAKING } from '../ionic/modules.mjs';
 import { start as startChild, stopAll } from '../processes.mjs';
 
 export const ROOT = new URL('../../', import.meta.url).pathname;
@@ -128,14 +129,7 @@ export async function buildReference(name) {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
-      rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: [
-            { test: /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/, sideEffects: false },
-            { test: /node_modules[\\/]@stencil[\\/]/, sideEffects: false },
-          ],
-        },
-      },
+      rolldownOptions: { treeshake: IONIC_TREE_SHAKING },
     },
   });
   return outDir;
