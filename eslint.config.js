@@ -50,6 +50,9 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBound], patterns: [capacitorPlugins] }],
       // The screens' lazy import() in navigation closes loops on purpose; they load later.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+      // The app ships only its dependencies; the development ones (date-fns, the test tools) are
+      // for tests and their support.
+      'import-x/no-extraneous-dependencies': ['error', { devDependencies: ['src/**/*.test.{ts,tsx}', 'src/test/**'], optionalDependencies: false, peerDependencies: false }],
     },
   },
   {
