@@ -1,15 +1,13 @@
 // The points history with 5,000 transactions: scrolled to the end in Chromium, page after page,
 // once at full speed and once with the CPU slowed four times; the most row elements the page
 // held and the longest main-thread task while scrolling.
-import { readFileSync } from 'node:fs';
 import { phonePage } from './common.mjs';
-import { HOME_SCREEN, seedToken } from './runtime.mjs';
+import { HOME_SCREEN, INSTRUMENT, seedToken } from './runtime.mjs';
 
 const TRANSACTIONS = 5000;
 const BARS = { rows: 40, longestTaskMs: 50 };
 // A customer of its own, so the other figures see the demo customer's usual history.
 const CUSTOMER = { mobileNumber: '0509995000', password: 'Points#5000', name: 'Long History' };
-const INSTRUMENT = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
 
 // Runs in the page: scrolls the history's list down frame by frame; whenever it stands at the end
 // it waits for the next page to be drawn, until the list says it is complete and the last row shows.

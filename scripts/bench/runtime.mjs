@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { gzipOf, median, MOBILE_NETWORK, phonePage, spread } from './common.mjs';
 
-const INSTRUMENT = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
+/** The page script that marks the splash's end and keeps every long task (instrument.js). */
+export const INSTRUMENT = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
 export const LOGIN_SCREEN = 'input[autocomplete="current-password"]';
 export const HOME_SCREEN = '[data-testid="home-page"] .menu-tiles';
 
