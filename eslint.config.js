@@ -5,6 +5,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import fs from 'node:fs';
 import { featureBoundaries } from './scripts/eslint/feature_boundaries.js';
+import { fileNames } from './scripts/eslint/file_names.js';
 
 // Bound in src/support_ui/ionic/ so each travels with the screens that use it: one file each.
 const BOUND_IONIC = fs
@@ -18,6 +19,9 @@ const capacitorPlugins = {
   message: 'The phone runtime and its plugins are reached through an adapter in src/core/platform/.',
   allowTypeImports: true,
 };
+
+// The app's own rules: the edges between features, and the file names of some folders.
+const orvalia = { rules: { 'feature-boundaries': featureBoundaries, 'file-names': fileNames } };
 
 const noFeatures = {
   group: ['**/features/**', '**/injection_container', '**/app_holders'],
@@ -35,8 +39,14 @@ export default tseslint.config(
     },
   },
   {
+    // The folders whose new files follow one naming style each (scripts/eslint/file_names.js).
+    files: ['scripts/**', 'e2e/**', 'sandbox/**', 'src/support_ui/**'],
+    plugins: { orvalia },
+    rules: { 'orvalia/file-names': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX, 'react-hooks': reactHooks, orvalia: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks, orvalia },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -50,6 +60,9 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBound], patterns: [capacitorPlugins] }],
       // The screens' lazy import() in navigation closes loops on purpose; they load later.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+      // The app ships only its dependencies; the development ones (date-fns, the test tools) are
+      // for tests and their support.
+      'import-x/no-extraneous-dependencies': ['error', { devDependencies: ['src/**/*.test.{ts,tsx}', 'src/test/**'], optionalDependencies: false, peerDependencies: false }],
     },
   },
   {

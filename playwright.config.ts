@@ -17,7 +17,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: `${output}/report.json` }]],
+  // A line a test in a terminal; into a log, a dot a test, and the failures in full at the end.
+  reporter: [[process.stdout.isTTY ? 'list' : 'dot'], ['json', { outputFile: `${output}/report.json` }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

@@ -4,10 +4,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { checkProductionBaseUrl } from './scripts/base-url-check.mjs';
 import { contentSecurityPolicy, inlineScripts } from './scripts/content-security-policy.mjs';
 import { devServerHeaders } from './scripts/hosting-headers.mjs';
-import { ionicChunksAtHand } from './scripts/ionic-chunks-at-hand.mjs';
-import { ionicExport } from './scripts/ionic-export.mjs';
-import { ionicOverlaysOnDemand } from './scripts/ionic-overlays-on-demand.mjs';
-import { pureIonicClasses } from './scripts/pure-ionic-classes.mjs';
+import { IONIC_TREE_SHAKING } from './scripts/ionic/modules.mjs';
+import { ionicPlugins } from './scripts/ionic/plugins.mjs';
 import { APP_SHORTCUTS, SHORTCUT_QUERY_KEY } from './src/core/platform/app_shortcut_list.ts';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
@@ -16,7 +14,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkProductionBaseUrl(env.VITE_API_BASE_URL);
   return {
-    plugins: [ionicExport(), pureIonicClasses(), ionicOverlaysOnDemand(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL), appScriptAtLowPriority(), ionicChunksAtHand({ root: 'src/app_root.tsx', screens: ['src/features/home/presentation/ui/home_page.tsx'] })],
+    plugins: [...ionicPlugins(), react(), installableApp(), securityPolicy(env.VITE_API_BASE_URL), appScriptAtLowPriority()],
     server: {
       host: '127.0.0.1',
       headers: devServerHeaders(),
@@ -30,15 +28,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       manifest: true,
-      rolldownOptions: {
-        treeshake: {
-          // Ionic declares no sideEffects; without this every component ships.
-          moduleSideEffects: [
-            { test: /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/, sideEffects: false },
-            { test: /node_modules[\\/]@stencil[\\/]/, sideEffects: false },
-          ],
-        },
-      },
+      rolldownOptions: { treeshake: IONIC_TREE_SHAKING },
     },
   };
 });

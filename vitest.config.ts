@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { ionicExport } from './scripts/ionic-export.mjs';
+import { ionicExport } from './scripts/ionic/export.mjs';
+import { ionicOverlaysOnDemand } from './scripts/ionic/overlays-on-demand.mjs';
 import { fileURLToPath } from 'node:url';
 
 // Under Vitest @lit/react resolves to its server build, which never sets element
@@ -8,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
-  plugins: [ionicExport(), react()],
+  // The dialogs' wrappers are built without their elements here too, as in the app's build, so
+  // every test that opens one runs it the way a phone does.
+  plugins: [ionicExport(), ionicOverlaysOnDemand(), react()],
   resolve: { alias: { '@lit/react': litReact } },
   test: {
     globals: true,

@@ -25,7 +25,7 @@ import { promotionRoutes } from './routes/promotions.js';
 import { settingsRoutes } from './routes/settings.js';
 import { transactionRoutes } from './routes/transactions.js';
 
-export { DEMO } from './db/seed.js';
+export { DEMO_CUSTOMER as DEMO } from './demo-customer.mjs';
 
 export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:5173',

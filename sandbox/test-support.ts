@@ -53,7 +53,7 @@ export function testSandbox(options: SandboxOptions = {}) {
     get: (path: string, token?: string) => send('GET', path, { token }),
     async signIn(mobileNumber: string = DEMO.mobileNumber, password: string = DEMO.password): Promise<string> {
       const reply = await send('POST', '/api/login-using-mobile-number', {
-        body: { country_id: '4', mobile_number: mobileNumber, password, fcm_id: 'push-token-1' },
+        body: { country_id: String(DEMO.countryId), mobile_number: mobileNumber, password, fcm_id: 'push-token-1' },
       });
       if (reply.status !== 200) throw new Error(`sign-in failed: ${reply.status} ${reply.text}`);
       return reply.json.token as string;

@@ -1,5 +1,6 @@
-// Child processes that end with their parent: on exit, on Ctrl-C and on SIGTERM, each child's
-// whole process group is stopped (npx starts the real program as a grandchild).
+// Child processes that end with their parent: on exit (an uncaught error included), on Ctrl-C,
+// SIGTERM and SIGHUP, each child's whole process group is stopped (npx starts the real program
+// as a grandchild). A script that starts children calls `stopChildrenOnSignal()` once, at its top.
 import { spawn } from 'node:child_process';
 
 const children = new Set();
@@ -16,9 +17,9 @@ export function stopAll() {
   for (const child of children) stop(child);
 }
 
-/** Stops every child on Ctrl-C and SIGTERM, then leaves with the usual code. */
+/** Stops every child on exit and on Ctrl-C, SIGTERM and SIGHUP, leaving with the usual code. */
 export function stopChildrenOnSignal() {
-  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]]) {
+  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
     process.once(signal, () => {
       stopAll();
       process.exit(code);

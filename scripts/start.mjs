@@ -2,6 +2,7 @@
 // or either one ending stops both.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { DEMO_CUSTOMER } from '../sandbox/demo-customer.mjs';
 import { start, stopAll, stopChildrenOnSignal } from './processes.mjs';
 
 const SANDBOX_PORT = process.env.SANDBOX_PORT ?? '8787';
@@ -23,7 +24,7 @@ setTimeout(() => {
   console.log(`
   ORVALIA REWARDS is running at http://127.0.0.1:${APP_PORT}/
   Open it in a browser laid out as a phone (for example Chromium's device toolbar, 390 x 844).
-  Demo sign-in: mobile number 0501234567, password Orvalia#2026
+  Demo sign-in: mobile number ${DEMO_CUSTOMER.mobileNumber}, password ${DEMO_CUSTOMER.password}
   One-time codes for registration and forgotten passwords are printed below by the local
   service, each as it is asked for.
 `);

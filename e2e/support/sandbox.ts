@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
+import { DEMO_CUSTOMER } from '../../sandbox/demo-customer.mjs';
 import { SANDBOX } from './servers';
 
 export { SANDBOX };
 export const API = `${SANDBOX}/api/`;
 
-export const DEMO = { mobile: '0501234567', password: 'Orvalia#2026', name: 'Demo Customer', email: 'demo@orvalia.example' };
+// The browser tests call the number `mobile`.
+export const DEMO = { ...DEMO_CUSTOMER, mobile: DEMO_CUSTOMER.mobileNumber };
 
 export interface LoggedRequest {
   method: string;
@@ -112,7 +114,7 @@ export const sandbox = {
   /** Signs the customer in through the API: the token and the user record of the reply. */
   async login(mobile = DEMO.mobile, password = DEMO.password): Promise<{ token: string; user: Record<string, unknown> }> {
     const reply = await call('POST', '/api/login-using-mobile-number', {
-      country_id: '4',
+      country_id: String(DEMO_CUSTOMER.countryId),
       mobile_number: mobile,
       password,
       fcm_id: '',

@@ -1,22 +1,13 @@
 import type Database from 'better-sqlite3';
 import { hashPasswordSync } from '../auth.js';
 import { stamp } from '../http.js';
-import { HOME_COUNTRY_ID, seedCountries } from './countries.js';
+import { DEMO_CUSTOMER as DEMO } from '../demo-customer.mjs';
+import { seedCountries } from './countries.js';
 import { seedHistory } from './history.js';
 import { seedNotifications } from './notifications.js';
 import { seedOutlets } from './outlets.js';
 import { seedPromotions } from './promotions.js';
 import { createCustomer } from './users.js';
-
-export const DEMO = {
-  mobileNumber: '0501234567',
-  password: 'Orvalia#2026',
-  name: 'Demo Customer',
-  email: 'demo@orvalia.example',
-  countryId: HOME_COUNTRY_ID,
-  cardNumber: '4000123456',
-  pointBalance: 1250,
-} as const;
 
 const BANNERS = ['/media/banners/1.svg', '/media/banners/2.svg', '/media/banners/3.svg', '/media/banners/4.svg'];
 

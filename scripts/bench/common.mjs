@@ -1,6 +1,7 @@
-// What the benchmarks share: builds, the local service, a static server, Chromium and
-// the figures' medians. Everything runs on loopback ports picked free at start, or taken in
-// turn from BENCH_PORT upwards (BENCH_PORT=9140) when several people bench on one machine.
+// What the benchmarks and the size budget share: builds, the local service, a static server,
+// Chromium and the figures' medians. Everything runs on loopback ports picked free at start, or
+// taken in turn from BENCH_PORT upwards (BENCH_PORT=9140) when several people bench on one
+// machine. The children it starts end with the process that calls `stopChildrenOnSignal()`.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -9,12 +10,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
+import { DEMO_CUSTOMER } from '../../sandbox/demo-customer.mjs';
 import { ensureChromium } from '../chromium.mjs';
-import { start as startChild, stopAll } from '../processes.mjs';
+import { IONIC_TREE_SHAKING } from '../ionic/modules.mjs';
+import { start as startChild } from '../processes.mjs';
 
 export const ROOT = new URL('../../', import.meta.url).pathname;
-export const SPLASH_MS = 4300;
-export const DEMO = { mobile: '0501234567', password: 'Orvalia#2026' };
 
 const portBase = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 if (portBase !== undefined && !(Number.isInteger(portBase) && portBase > 0 && portBase < 65536)) {
@@ -44,20 +45,6 @@ export async function freePort() {
   }
   throw new Error(`no free port from BENCH_PORT=${portBase} to ${portBase + 99}`);
 }
-
-// Each child leads a process group of its own, so stopping it reaches whatever it started.
-// On success, failure and Ctrl-C alike the groups are stopped as this process exits.
-export const stopChildren = stopAll;
-process.on('exit', stopAll);
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(130));
-process.on('uncaughtException', (error) => {
-  console.error(error);
-  process.exit(1);
-});
-process.on('unhandledRejection', (error) => {
-  console.error(error);
-  process.exit(1);
-});
 
 /** The local service on a free port, fresh demo data, CORS for `appOrigin`. */
 export async function startService(appOrigin) {
@@ -90,11 +77,12 @@ export async function startService(appOrigin) {
     origin,
     api: `${origin}/api/`,
     call,
-    async token() {
+    /** Signs a customer in through the API, the demo customer unless told; gives the token. */
+    async token({ mobileNumber, password } = DEMO_CUSTOMER) {
       const reply = await call('POST', '/api/login-using-mobile-number', {
-        country_id: '4',
-        mobile_number: DEMO.mobile,
-        password: DEMO.password,
+        country_id: String(DEMO_CUSTOMER.countryId),
+        mobile_number: mobileNumber,
+        password,
         fcm_id: '',
       });
       return reply.token;
@@ -128,14 +116,7 @@ export async function buildReference(name) {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
-      rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: [
-            { test: /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/, sideEffects: false },
-            { test: /node_modules[\\/]@stencil[\\/]/, sideEffects: false },
-          ],
-        },
-      },
+      rolldownOptions: { treeshake: IONIC_TREE_SHAKING },
     },
   });
   return outDir;
@@ -161,8 +142,8 @@ export async function launch() {
 }
 
 /** A phone-sized page with a CDP session; `cpu` slows the processor by that factor. */
-export async function phonePage(browser, { cpu = 1, network, width = 390, height = 844 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+export async function phonePage(browser, { cpu = 1, network, width = 390, height = 844, scale = 2 } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -206,15 +187,15 @@ export const loadNow = () =>
 
 export const coreCount = () => cpus().length;
 
-/** Prints a row: what, figure, bar, verdict. Returns whether the bar is met. */
+/** Prints each row: what, figure, bar, verdict (none for a reference). Returns whether every bar is met. */
 export function report(rows) {
   const width = Math.max(...rows.map((row) => row.what.length));
   let ok = true;
   for (const row of rows) {
-    const met = row.met ?? true;
-    ok &&= met;
+    ok &&= row.met !== false;
+    const verdict = row.met === undefined ? '  ' : row.met ? 'ok' : 'MISSED';
     const note = row.note?.length ? `  (${row.note.join(', ')})` : '';
-    console.log(`${row.what.padEnd(width)}  ${String(row.figure).padStart(20)}  bar ${String(row.bar).padEnd(14)} ${met ? 'ok' : 'MISSED'}${note}`);
+    console.log(`${row.what.padEnd(width)}  ${String(row.figure).padStart(20)}  bar ${String(row.bar).padEnd(14)} ${verdict}${note}`);
   }
   return ok;
 }

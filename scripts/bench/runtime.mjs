@@ -3,11 +3,13 @@
 import { readFileSync } from 'node:fs';
 import { gzipOf, median, MOBILE_NETWORK, phonePage, spread } from './common.mjs';
 
-const INSTRUMENT = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
+/** The page script that marks the splash's end and keeps every long task (instrument.js). */
+export const INSTRUMENT = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
 export const LOGIN_SCREEN = 'input[autocomplete="current-password"]';
 export const HOME_SCREEN = '[data-testid="home-page"] .menu-tiles';
 
-async function seedToken(page, token) {
+/** Signs the page in before its scripts run, with a token from the service. */
+export async function seedToken(page, token) {
   if (token) await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(t)), token);
 }
 
@@ -32,20 +34,26 @@ export async function firstContentfulPaint(browser, url, runs = 3) {
   return spread(times);
 }
 
-/** Gzip bytes of every script the page fetched until its network was idle. */
+/**
+ * Gzip bytes of every script the page asked for until it stood still: the screen `until` showed,
+ * the network went idle, and then a second and a half passed without a script more (on a busy
+ * machine the last of home's parts can come later than that after the network fell quiet).
+ */
 export async function scriptBytes(browser, { url, outDir, token, until }) {
   const { context, page } = await phonePage(browser);
   await seedToken(page, token);
   await page.addInitScript(INSTRUMENT);
   const scripts = new Set();
-  page.on('response', (response) => {
-    const request = response.request();
-    if (request.resourceType() === 'script' && response.url().startsWith(new URL(url).origin)) scripts.add(new URL(response.url()).pathname);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' && request.url().startsWith(new URL(url).origin)) scripts.add(new URL(request.url()).pathname);
   });
   await page.goto(url);
-  if (until) await page.waitForSelector(until, { timeout: 20_000 });
+  if (until) await page.waitForSelector(until, { timeout: 30_000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  for (let seen = -1; seen !== scripts.size; ) {
+    seen = scripts.size;
+    await page.waitForTimeout(1500);
+  }
   await context.close();
   const sizes = [...scripts].map((path) => ({ path, bytes: gzipOf(outDir, path) }));
   const bytes = sizes.reduce((sum, file) => sum + file.bytes, 0);

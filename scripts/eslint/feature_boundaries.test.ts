@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import tseslint from 'typescript-eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { featureBoundaries } from './feature_boundaries.js';
+import { crossFeatureImports, EDGES, featureBoundaries } from './feature_boundaries.js';
 
 // A small tree with an alias, so the rule is seen resolving paths the way the compiler does.
 let root: string;
@@ -16,6 +16,17 @@ const files: Record<string, string> = {
   'src/features/user/data/datasource/user_datasource_impl.ts': 'export class UserDataSourceImpl {}',
   'src/features/CheckUserData/Widget/x.ts': '',
   'src/features/promotion/data/x.ts': '',
+  // Each way of reaching another feature, for the list of imports the edge list is checked against.
+  'src/features/home/data/reach.ts': [
+    "import { FetchCountriesBloc } from '../../Profile/Bloc/fetch_countries_bloc';",
+    "import type { UserDataSource } from '@app/features/user/data/datasource/user_datasource';",
+    "export { NotificationBloc } from '../../Notifications/Bloc/notification_bloc';",
+    "const later = () => import('../../promotion/data/x');",
+    "type Impl = import('../../user/data/datasource/user_datasource_impl').UserDataSourceImpl;",
+    "import { own } from './own';",
+  ].join('\n'),
+  'src/features/home/data/own.ts': 'export const own = 1;',
+  'src/features/home/data/reach.test.ts': "import { UserDataSource } from '../../user/data/datasource/user_datasource';",
 };
 
 beforeAll(() => {
@@ -58,5 +69,42 @@ describe('the feature-boundaries lint rule', () => {
     ['a package', 'src/features/promotion/data/x.ts', "import { z } from 'zod/mini';", []],
   ])('%s', (_case, importer, code, expected) => {
     expect(lint(importer, code)).toEqual(expected);
+  });
+});
+
+describe('the imports the edge list is checked against', () => {
+  it('finds each way one feature reaches another, and no import within a feature', () => {
+    const found = crossFeatureImports(root).filter(({ from }) => from === 'home');
+    const at = (file: string) => `src/features/home/data/${file}`;
+    expect(found.sort((a, b) => `${a.file}${a.to}`.localeCompare(`${b.file}${b.to}`))).toEqual([
+      { file: at('reach.test.ts'), from: 'home', to: 'user/data/datasource/user_datasource', typeOnly: false, inTest: true },
+      { file: at('reach.ts'), from: 'home', to: 'Notifications/Bloc/notification_bloc', typeOnly: false, inTest: false },
+      { file: at('reach.ts'), from: 'home', to: 'Profile/Bloc/fetch_countries_bloc', typeOnly: false, inTest: false },
+      { file: at('reach.ts'), from: 'home', to: 'promotion/data/x', typeOnly: false, inTest: false },
+      { file: at('reach.ts'), from: 'home', to: 'user/data/datasource/user_datasource', typeOnly: true, inTest: false },
+      { file: at('reach.ts'), from: 'home', to: 'user/data/datasource/user_datasource_impl', typeOnly: true, inTest: false },
+    ]);
+  });
+});
+
+describe("the app's edge list", () => {
+  const imports = crossFeatureImports(process.cwd());
+
+  it('gives every edge its reason', () => {
+    expect(EDGES.filter(([, , , why]) => !why?.trim()).map(([from, unit]) => `${from} → ${unit}`)).toEqual([]);
+  });
+
+  it('lists no edge that no import takes any more', () => {
+    const unused = EDGES.filter(([from, unit]) => !imports.some((found) => found.from === from && found.to === unit));
+    expect(unused.map(([from, unit]) => `${from} → ${unit}`)).toEqual([]);
+  });
+
+  it('allows each edge no more than its imports take: a value, a type, or from tests only', () => {
+    const taken = (from: string, unit: string) => {
+      const uses = imports.filter((found) => found.from === from && found.to === unit && !found.inTest);
+      return uses.some((found) => !found.typeOnly) ? 'value' : uses.length > 0 ? 'type' : 'test';
+    };
+    const wider = EDGES.filter(([from, unit, how]) => how !== taken(from, unit));
+    expect(wider.map(([from, unit, how]) => `${from} → ${unit}: ${how}, taken as ${taken(from, unit)}`)).toEqual([]);
   });
 });

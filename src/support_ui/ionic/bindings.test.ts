@@ -3,7 +3,7 @@ import ionicReact from '../../../node_modules/@ionic/react/dist/index.js?raw';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the dialogs' files must hand on these very wrappers
 import { IonLoading, IonModal } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DIALOGS } from '../../../scripts/ionic-overlays-on-demand.mjs';
+import { DIALOGS } from '../../../scripts/ionic/overlays-on-demand.mjs';
 
 // Each file here binds one element as @ionic/react does, with the event map copied by hand.
 // An Ionic update that adds, renames or drops an event shows up here, not on a phone.

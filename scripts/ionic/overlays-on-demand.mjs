@@ -2,7 +2,7 @@
 // wraps it, in its one module, so a dialog any screen uses ships with the first screen.
 // Here the wrappers are built without their elements; the app's binding of each dialog
 // (src/support_ui/ionic/) sets its element up, and it travels with the screens that open it.
-const TARGET = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+import { IONIC_REACT_BUILT } from './modules.mjs';
 
 // The dialogs the app opens. An Ionic update that wraps them another way stops the build.
 export const DIALOGS = ['ion-loading', 'ion-modal'];
@@ -23,13 +23,13 @@ export function ionicOverlaysOnDemand(tags = DIALOGS) {
     name: 'ionic-overlays-on-demand',
     enforce: 'pre',
     transform(code, id) {
-      if (!TARGET.test(id)) return null;
+      if (!IONIC_REACT_BUILT.test(id)) return null;
       const result = withoutDialogElements(code, tags);
       const missing = tags.filter((tag) => !result.found.includes(tag));
       if (missing.length > 0) {
         this.error(
           `ionic-overlays-on-demand found no wrapper of ${missing.join(', ')} in @ionic/react. Ionic's built file changed shape: ` +
-            `check scripts/ionic-overlays-on-demand.mjs against it, then check the start-up chunks with npm run size.`,
+            `check scripts/ionic/overlays-on-demand.mjs against it, then check the start-up chunks with npm run size.`,
         );
       }
       return { code: result.code, map: null };

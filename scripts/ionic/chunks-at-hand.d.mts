@@ -1,8 +1,12 @@
 import type { Plugin } from 'vite';
 
+export interface Places {
+  root: string;
+  screens: { screen: string; openedFrom?: string }[];
+}
 export function ionicFetchedOnDemand(
   bundle: Record<string, unknown>,
-  places: { root: string; screens: string[] },
+  places: Places,
   moduleInfo: (id: string) => { dynamicallyImportedIds: readonly string[] } | null,
 ): { screen: string; importer: string; missing: string }[];
-export function ionicChunksAtHand(places: { root: string; screens: string[] }): Plugin;
+export function ionicChunksAtHand(places: Places): Plugin;

@@ -2,7 +2,7 @@
 // them with calls not marked pure, all of which the bundler must keep even when nothing uses
 // them: the tabs, the router outlet, the back button and the icon, with the web components
 // behind them, on every first screen. Marked pure, the unused ones go.
-const TARGET = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+import { IONIC_REACT_BUILT } from './modules.mjs';
 
 // What @ionic/react 9.0.5 holds. An update that changes its layout marks fewer: the build
 // stops rather than quietly shipping the tabs and the router again.
@@ -47,13 +47,13 @@ export function pureIonicClasses(expected = EXPECTED) {
     name: 'pure-ionic-classes',
     enforce: 'pre',
     transform(code, id) {
-      if (!TARGET.test(id)) return null;
+      if (!IONIC_REACT_BUILT.test(id)) return null;
       const marked = markPure(code);
       if (marked.classes.length < expected.classes || marked.calls.length < expected.calls) {
         this.error(
           `pure-ionic-classes marked ${marked.classes.length} classes and ${marked.calls.length} wrapping calls in @ionic/react, ` +
             `expected ${expected.classes} and ${expected.calls}. Ionic's built file changed shape: check what the marking misses ` +
-            `(scripts/pure-ionic-classes.mjs) and update EXPECTED, then check the start-up chunk with npm run size.`,
+            `(scripts/ionic/pure-classes.mjs) and update EXPECTED, then check the start-up chunk with npm run size.`,
         );
       }
       return { code: marked.code, map: null };

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { EXPECTED, markPure, pureIonicClasses } from './pure-ionic-classes.mjs';
+import { EXPECTED, markPure, pureIonicClasses } from './pure-classes.mjs';
 
 // The shapes @ionic/react's built file uses: a top-level class with static members and
 // nested braces, the two wrapping calls, and a class inside a function that must stay as is.

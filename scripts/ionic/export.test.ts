@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { reexportSource } from './ionic-export.mjs';
+import { reexportSource } from './export.mjs';
 
 const entry = 'export{c as createAnimation}from"./p-B7.js";export{createGesture}from"./p-D0.js";export{g as getPlatforms,i as initialize}from"./p-DF.js";';
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { DIALOGS, ionicOverlaysOnDemand, withoutDialogElements } from './ionic-overlays-on-demand.mjs';
+import { DIALOGS, ionicOverlaysOnDemand, withoutDialogElements } from './overlays-on-demand.mjs';
 
 const IONIC_REACT = 'node_modules/@ionic/react/dist/index.js';
 

@@ -4,7 +4,7 @@
 // '@ionic/core/components') carries it in its own chunks. This check fails the build when a
 // screen's Ionic elements would still fetch code its chunks lack, as after an Ionic update
 // that moved it.
-const IONIC_CORE = /node_modules[\\/]@ionic[\\/]core[\\/]/;
+import { IONIC_CORE } from './modules.mjs';
 
 /** Modules of every chunk reached from `start` by static imports. */
 function staticModules(bundle, start) {
@@ -23,6 +23,7 @@ function staticModules(bundle, start) {
 /**
  * What each screen's own Ionic modules (those not already in the chunks of `root`, the app
  * root) import on demand but the screen's chunks lack: `[{ screen, importer, missing }]`.
+ * A screen with `openedFrom` is opened from that screen only, whose chunks are loaded by then.
  * `moduleInfo(id)` gives a module's dynamic imports.
  */
 export function ionicFetchedOnDemand(bundle, { root, screens }, moduleInfo) {
@@ -32,21 +33,23 @@ export function ionicFetchedOnDemand(bundle, { root, screens }, moduleInfo) {
     if (!chunk) throw new Error(`ionic-chunks-at-hand: no chunk for ${path}`);
     return chunk;
   };
-  const rootModules = staticModules(bundle, chunkOf(root).fileName);
+  const carriedBy = (path) => staticModules(bundle, chunkOf(path).fileName);
+  const rootModules = carriedBy(root);
   const found = [];
-  for (const screen of screens) {
-    const carried = staticModules(bundle, chunkOf(screen).fileName);
+  for (const { screen, openedFrom } of screens) {
+    const carried = carriedBy(screen);
+    const atHand = openedFrom ? new Set([...carried, ...carriedBy(openedFrom)]) : carried;
     for (const importer of carried) {
       if (!IONIC_CORE.test(importer) || rootModules.has(importer)) continue;
       for (const target of moduleInfo(importer)?.dynamicallyImportedIds ?? []) {
-        if (IONIC_CORE.test(target) && !carried.has(target)) found.push({ screen, importer, missing: target });
+        if (IONIC_CORE.test(target) && !atHand.has(target)) found.push({ screen, importer, missing: target });
       }
     }
   }
   return found;
 }
 
-/** `screens`: paths (ends of module ids) of the screens whose Ionic code must be at hand. */
+/** `screens`: `{ screen, openedFrom? }`, paths (ends of module ids) of the screens whose Ionic code must be at hand. */
 export function ionicChunksAtHand({ root, screens }) {
   return {
     name: 'ionic-chunks-at-hand',
