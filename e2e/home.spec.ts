@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectSnackbar, signIn, title } from './support/account';
 import { expect, holdClock, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
 import { DEMO, masked, sandbox } from './support/sandbox';
+import { pullDown, swipeAcross } from './support/touch';
 
 const home = (page: Page) => page.getByTestId('home-page');
 const apiCalls = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path.replace('/api/', '')}`);
@@ -37,20 +38,43 @@ test('the banner carousel advances by itself every 4 seconds', async ({ page }) 
   await expect.poll(() => active.getAttribute('data-page')).not.toBe(first);
 });
 
-test('a swipe moves the carousel a page', async ({ page }) => {
-  await openSignedIn(page);
-  const carousel = home(page).getByTestId('banner-carousel');
-  const active = carousel.locator('.banner-page[data-active]');
-  await expect(active).toHaveAttribute('data-page', '0');
-  const box = (await carousel.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
-  await page.mouse.up();
-  await expect(active).toHaveAttribute('data-page', '1');
-});
+// Home does not scroll at this size, so the pull-down's gesture sees every touch at the top
+// of the list: a sideways finger must still move the banners, and a downward one still reload.
+for (const [direction, from, to, landsOn] of [
+  ['right to left', 0.8, 0.2, ['1', '2', '3', '0', '1']],
+  ['left to right', 0.2, 0.8, ['3', '2', '1', '0', '3']],
+] as const) {
+  test(`a finger swiped ${direction} moves the carousel a page each time and it snaps to it`, async ({ page }) => {
+    await openSignedIn(page);
+    const carousel = home(page).getByTestId('banner-carousel');
+    const active = carousel.locator('.banner-page[data-active]');
+    await expect(active).toHaveAttribute('data-page', '0');
+    await home(page).getByRole('button', { name: 'Pause offers' }).click();
+    await sandbox.clearRequests();
+    for (const expected of landsOn) {
+      await swipeAcross(carousel, from, to);
+      await expect(active).toHaveAttribute('data-page', expected);
+      await expect(active).toHaveAttribute('style', /translateX\(0%\) scale\(1\)/);
+    }
+    expect(await apiCalls()).not.toContain('GET banners');
+  });
+}
 
+for (const [start, target] of [
+  ['the logo', (page: Page) => home(page).locator('.logo-card')],
+  ['the banners', (page: Page) => home(page).getByTestId('banner-carousel')],
+] as const) {
+  test(`a finger pulled down from ${start} reloads the banners and the card`, async ({ page }) => {
+    await openSignedIn(page);
+    const carousel = home(page).getByTestId('banner-carousel');
+    await expect(carousel).toBeVisible();
+    await letTimePass(page, 500);
+    await sandbox.clearRequests();
+    await pullDown(target(page), 200, 0.2);
+    await expect.poll(async () => (await apiCalls()).sort()).toEqual(['GET banners', 'GET card']);
+    await expect(carousel.locator('.banner-page[data-active]')).toHaveAttribute('data-page', '0');
+  });
+}
 test('the carousel stands still when the system asks for less motion', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openSignedIn(page);
@@ -86,18 +110,51 @@ test('the customer pauses the carousel, steps it with the arrow keys, and focus 
   await page.keyboard.press('ArrowLeft');
   await expect(active).toHaveAttribute('data-page', '3');
 
-  // Played again but with focus inside, it still waits.
+  // Played again from the keyboard, it moves on although focus is still on the button.
   await page.keyboard.press('Enter');
   await expect(carousel.getByRole('button', { name: 'Pause offers' })).toBeFocused();
+  await expect(status).toHaveAttribute('aria-live', 'off');
+  await page.clock.runFor(4100);
+  await expect(active).toHaveAttribute('data-page', '0');
+
+  // Focus that comes in afterwards holds it again, and it says where it stands.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await carousel.getByRole('button', { name: 'Pause offers' }).focus();
+  await expect(status).toHaveAttribute('aria-live', 'polite');
   await page.clock.runFor(9000);
-  await expect(active).toHaveAttribute('data-page', '3');
+  await expect(active).toHaveAttribute('data-page', '0');
 
   // Focus gone, it moves on by itself again, and says nothing while it does.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.clock.runFor(4100);
-  await expect(active).toHaveAttribute('data-page', '0');
+  await expect(active).toHaveAttribute('data-page', '1');
   await expect(status).toHaveAttribute('aria-live', 'off');
 });
+
+// A tapped or clicked button takes focus in Chromium and in Android's web view, and the focus
+// inside the carousel holds it: "Play offers" must start it all the same.
+for (const [how, press] of [
+  ['tapped', (button: Locator) => button.tap()],
+  ['clicked', (button: Locator) => button.click()],
+  ['pressed with Enter', (button: Locator) => button.press('Enter')],
+] as const) {
+  test(`"Play offers" ${how} starts the carousel`, async ({ page }) => {
+    await openSignedIn(page);
+    const carousel = home(page).getByTestId('banner-carousel');
+    const active = carousel.locator('.banner-page[data-active]');
+    await expect(active).toHaveAttribute('data-page', '0');
+    await press(carousel.getByRole('button', { name: 'Pause offers' }));
+    await page.clock.runFor(4100);
+    await expect(active).toHaveAttribute('data-page', '0');
+
+    await press(carousel.getByRole('button', { name: 'Play offers' }));
+    await expect(carousel.getByRole('button', { name: 'Pause offers' })).toBeFocused();
+    await page.clock.runFor(4100);
+    await expect(active).toHaveAttribute('data-page', '1');
+    await page.clock.runFor(4000);
+    await expect(active).toHaveAttribute('data-page', '2');
+  });
+}
 
 const tiles: Array<[string, string, string | undefined]> = [
   ['Points History', 'points-history-page', undefined],
