@@ -240,13 +240,37 @@ test('"Logout" shows "Please wait" after 500 ms and ends on sign-in with only "l
   expect((await sandbox.requests()).some((r) => r.path === '/api/logout' && r.body === 'null')).toBe(true);
 });
 
+// Back and Escape close "Please wait" as a tap outside it does; the sign-out goes on, and
+// its own close of the dialog then finds nothing to close.
+for (const [key, press] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['back', pressBack],
+] as const) {
+  test(`${key} during a slow sign-out closes "Please wait", and sign-in follows`, async ({ page }) => {
+    const raised: string[] = [];
+    page.on('pageerror', (error) => raised.push(error.message));
+    await openSignedIn(page);
+    await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+    await sandbox.fault({ method: 'POST', path: 'logout', delayMs: 2000 });
+    await openDrawerEntry(page, 'Logout');
+    await expect(page.locator('ion-loading')).toContainText('Please wait');
+    await press(page);
+    await expect(page.locator('ion-loading')).toBeHidden();
+    await expect(home(page)).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+    await expectOnlyScreen(page);
+    expect(await readStore(page)).toEqual({ logouttype: 'normal' });
+    expect(raised).toEqual([]);
+  });
+}
+
 test('sign-out offline says "No Internet Connectivity" and stays signed in', async ({ page, context }) => {
   const token = await openSignedIn(page);
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   await context.setOffline(true);
   await openDrawerEntry(page, 'Logout');
   await expectSnackbar(page, 'No Internet Connectivity');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toBeHidden();
   await expect(home(page)).toBeVisible();
   expect((await readStore(page)).token).toBe(token);
 });

@@ -1,5 +1,10 @@
-// The one Ionic element the browser tests call into.
+// The Ionic elements the browser tests call into.
 interface HTMLIonNavElement extends HTMLElement {
   getLength(): Promise<number>;
   canGoBack(): Promise<boolean>;
+  getByIndex(index: number): Promise<{ element?: HTMLElement } | undefined>;
+}
+
+interface HTMLIonMenuElement extends HTMLElement {
+  isOpen(): Promise<boolean>;
 }
