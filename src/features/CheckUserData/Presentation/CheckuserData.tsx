@@ -47,14 +47,30 @@ export function CheckuserData() {
   return (
     <>
       <div ref={layerRef} className="check-user-layer" style={{ top: headerHeight }}>
-        {covering && (
-          <div className="check-user-barrier" data-testid="check-user-barrier">
-            {circularProgressIndicator()}
-          </div>
-        )}
+        {covering && <Barrier />}
       </div>
       {dialog}
     </>
+  );
+}
+
+/**
+ * The layer as it stands before the check is asked: home draws it with its first frame, so
+ * nothing under it can be tapped before the layer itself joins.
+ */
+export function CheckUserCover() {
+  return (
+    <div className="check-user-layer">
+      <Barrier />
+    </div>
+  );
+}
+
+function Barrier() {
+  return (
+    <div className="check-user-barrier" data-testid="check-user-barrier">
+      {circularProgressIndicator()}
+    </div>
   );
 }
 

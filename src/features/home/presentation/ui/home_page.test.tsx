@@ -131,6 +131,22 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('balance-as-of')?.textContent ?? null).toBe(asOf);
   });
 
+  it('draws the settings barrier in the same frame as the tiles, before the check is asked', async () => {
+    const seen = recordRequests();
+    let barrierWithTiles: boolean | undefined;
+    let checkAsked: boolean | undefined;
+    const watch = new MutationObserver(() => {
+      if (barrierWithTiles !== undefined || !document.querySelector('.menu-tiles')) return;
+      barrierWithTiles = document.querySelector('[data-testid=check-user-barrier]') !== null;
+      checkAsked = seen.some((request) => request.url === `${API}user/check-settings`);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    onTestFinished(() => watch.disconnect());
+    await openHome();
+    expect({ barrierWithTiles, checkAsked }).toEqual({ barrierWithTiles: true, checkAsked: false });
+    await waitFor(() => expect(screen.queryByTestId('check-user-barrier')).toBeNull());
+  });
+
   it('shows no carousel and no spinner for an empty banner list', async () => {
     await openHome();
     await waitFor(() => expect(screen.queryByTestId('banner-loading')).toBeNull());

@@ -12,7 +12,7 @@ import { navToFeedback, navToNotification, navToProfile, navToSetPasswordPage } 
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
 import { LoadUserDetailsEvent } from '../../../../core/user/bloc/user_event';
-import { CheckuserData } from '../../../CheckUserData/Presentation/CheckuserData';
+import { CheckUserCover, CheckuserData } from '../../../CheckUserData/Presentation/CheckuserData';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import type { UserEntity } from '../../../user/domain/entity/user_entity';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -80,7 +80,8 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
 
   const closeDrawer = () => void menuRef.current?.close().catch(() => undefined);
   // What is not seen in the first frame (the closed drawer, the pull-down indicator, the
-  // links at the foot, the settings check) joins once it is out, one part a task.
+  // links at the foot, the settings check) joins once it is out, one part a task; the settings
+  // check's barrier is seen, so it is drawn from the first frame.
   const late = useLateParts(5);
 
   return (
@@ -114,7 +115,7 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
         <IonFooter className="ion-no-border home-footer">
           <div className="link-row">{late >= 4 && <LinkRow />}</div>
         </IonFooter>
-        {late >= 5 && <CheckuserData />}
+        {late >= 5 ? <CheckuserData /> : <CheckUserCover />}
       </div>
     </>
   );
