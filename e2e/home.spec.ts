@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectSnackbar, signIn, title } from './support/account';
-import { expect, holdClock, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
+import { expect, freezeClock, holdClock, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, seedStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
 import { DEMO, masked, sandbox } from './support/sandbox';
-import { pullDown, swipeAcross } from './support/touch';
+import { pullDown, swipeAcross, touchDrag } from './support/touch';
 
 const home = (page: Page) => page.getByTestId('home-page');
 const apiCalls = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path.replace('/api/', '')}`);
@@ -59,6 +59,18 @@ for (const [direction, from, to, landsOn] of [
     expect(await apiCalls()).not.toContain('GET banners');
   });
 }
+
+test('a finger from the screen\'s left edge across the banners opens the drawer and leaves the banners', async ({ page }) => {
+  await openSignedIn(page);
+  const carousel = home(page).getByTestId('banner-carousel');
+  const active = carousel.locator('.banner-page[data-active]');
+  await home(page).getByRole('button', { name: 'Pause offers' }).click();
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: 10, y }, { x: 250, y });
+  await expect(page.locator('ion-menu').getByText('Logout', { exact: true })).toBeVisible();
+  await expect(active).toHaveAttribute('data-page', '0');
+});
 
 for (const [start, target] of [
   ['the logo', (page: Page) => home(page).locator('.logo-card')],
@@ -273,6 +285,20 @@ test('sign-out offline says "No Internet Connectivity" and stays signed in', asy
   await expect(page.locator('ion-loading')).toBeHidden();
   await expect(home(page)).toBeVisible();
   expect((await readStore(page)).token).toBe(token);
+});
+
+test('"Open menu" pressed before the drawer has joined home opens the drawer once it has', async ({ page }) => {
+  await seedStore(page, { token: await sandbox.token() });
+  await freezeClock(page);
+  await page.goto('/');
+  await expect(splashLogo(page)).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+  // The drawer joins a frame after the top bar: the clock moves a frame at a time until the bar is in.
+  while ((await page.locator('ion-menu-button').count()) === 0) await page.clock.runFor(16);
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  await page.locator('ion-menu-button').dispatchEvent('click');
+  await page.clock.resume();
+  await expect(page.locator('ion-menu').getByText('Logout', { exact: true })).toBeVisible();
 });
 
 test('the drawer shows the customer and opens Change Password on the real screen', async ({ page }) => {

@@ -8,6 +8,8 @@ const NEIGHBOUR_STEP = 85;
 // Ionic's pull-down ranks 31 and starts at 5 px (see the gesture below).
 const SWIPE_PRIORITY = 40;
 const SWIPE_THRESHOLD = 5;
+// A touch this close to the drawer's side of the screen is the drawer's, as over the rest of home.
+const DRAWER_EDGE_PX = 50;
 
 /**
  * The banners, one a page, centred with the neighbours peeking in smaller. Advances by
@@ -91,6 +93,7 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
       gesturePriority: SWIPE_PRIORITY,
       direction: 'x',
       threshold: SWIPE_THRESHOLD,
+      canStart: ({ startX }) => (document.dir === 'rtl' ? window.innerWidth - startX : startX) > DRAWER_EDGE_PX,
       onStart: () => {
         cancelAnimationFrame(state.animation);
         state.touched = true;

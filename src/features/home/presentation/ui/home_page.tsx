@@ -26,6 +26,7 @@ import { MenuTiles } from './menu_tiles';
 import { PointPill } from './point_pill';
 import { useBrandStatusBar } from './use_brand_status_bar';
 import { useDrawerAccount } from './use_drawer_account';
+import { useMenuButton } from './use_menu_button';
 import { useHomeSnackbars } from './use_home_snackbars';
 import { useSignOutListener } from './use_sign_out_listener';
 import { useStackPresence } from './use_stack_presence';
@@ -83,6 +84,7 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
   // links at the foot, the settings check) joins once it is out, one part a task; the settings
   // check's barrier is seen, so it is drawn from the first frame.
   const late = useLateParts(5);
+  const onMenuPress = useMenuButton(menuId, late >= 1);
 
   return (
     <>
@@ -107,7 +109,7 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
         />
       )}
       <div className="ion-page" id={contentId}>
-        <HomeTopBar menuId={menuId} count={counter.count} onBell={() => void navToNotification(context)} />
+        <HomeTopBar menuId={menuId} count={counter.count} onMenu={onMenuPress} onBell={() => void navToNotification(context)} />
         <IonContent className="home-content">
           <_HomePageBody bloc={homeBloc} settled={late >= 3} />
         </IonContent>
