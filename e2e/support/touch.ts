@@ -50,12 +50,28 @@ export async function touchDrag(page: Page, from: Point, to: Point): Promise<voi
   }
 }
 
+/** Waits until a touch at `point` lands on `target`: the screen has come in and nothing lies over it there. */
+async function landsOn(target: Locator, point: Point): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        target.evaluate((element, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && element.contains(hit);
+        }, point),
+      { message: 'a touch there lands on the target' },
+    )
+    .toBe(true);
+}
+
 /** A sideways swipe across the middle of `target`, from `fromShare` to `toShare` of its width. */
 export async function swipeAcross(target: Locator, fromShare: number, toShare: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe: the target is not on screen');
   const y = box.y + box.height / 2;
-  await touchDrag(target.page(), { x: box.x + box.width * fromShare, y }, { x: box.x + box.width * toShare, y });
+  const from = { x: box.x + box.width * fromShare, y };
+  await landsOn(target, from);
+  await touchDrag(target.page(), from, { x: box.x + box.width * toShare, y });
 }
 
 /** A finger pulled `distance` pixels down from a point inside `target`, `fromShare` of its height from its top. */
@@ -63,5 +79,6 @@ export async function pullDown(target: Locator, distance: number, fromShare = 0.
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to pull: the target is not on screen');
   const from = { x: box.x + box.width / 2, y: box.y + box.height * fromShare };
+  await landsOn(target, from);
   await touchDrag(target.page(), from, { x: from.x, y: from.y + distance });
 }
