@@ -301,6 +301,21 @@ test('"Open menu" pressed before the drawer has joined home opens the drawer onc
   await expect(page.locator('ion-menu').getByText('Logout', { exact: true })).toBeVisible();
 });
 
+test('"Profile" tapped while the drawer still slides in closes it: back from the profile finds home without it', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+  // "Profile" is tapped as the drawer starts to slide in.
+  await page.locator('ion-menu').evaluate((menu) => {
+    const profile = [...menu.querySelectorAll('button')].find((button) => button.textContent?.includes('Profile'));
+    menu.addEventListener('ionWillOpen', () => profile?.click(), { once: true });
+  });
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByTestId('profile-page').getByRole('button', { name: 'Edit' })).toBeVisible();
+  await pressBack(page);
+  await expect(home(page).getByRole('button', { name: 'Open menu' })).toBeVisible();
+  expect(await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).isOpen())).toBe(false);
+});
+
 test('the drawer shows the customer and opens Change Password on the real screen', async ({ page }) => {
   await openApp(page);
   await signIn(page, DEMO.mobile, DEMO.password);

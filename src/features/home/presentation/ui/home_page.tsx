@@ -26,7 +26,7 @@ import { MenuTiles } from './menu_tiles';
 import { PointPill } from './point_pill';
 import { useBrandStatusBar } from './use_brand_status_bar';
 import { useDrawerAccount } from './use_drawer_account';
-import { useMenuButton } from './use_menu_button';
+import { closeDrawer, useMenuButton } from './drawer_control';
 import { useHomeSnackbars } from './use_home_snackbars';
 import { useSignOutListener } from './use_sign_out_listener';
 import { useStackPresence } from './use_stack_presence';
@@ -79,7 +79,6 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
   useStackPresence(pageRef, () => void counter.getNotificationcount());
   useSignOutListener(userBloc, context);
 
-  const closeDrawer = () => void menuRef.current?.close().catch(() => undefined);
   // What is not seen in the first frame (the closed drawer, the pull-down indicator, the
   // links at the foot, the settings check) joins once it is out, one part a task; the settings
   // check's barrier is seen, so it is drawn from the first frame.
@@ -98,12 +97,12 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
           onOpenOrClose={drawer.onOpenOrClose}
           onFeedback={() => void navToFeedback(context)}
           onProfile={() => {
-            closeDrawer();
+            void closeDrawer(menuRef.current).catch(() => undefined);
             void navToProfile(context, frameUser);
           }}
           onChangePassword={() => void navToSetPasswordPage(context, REQUEST_TYPE.CHANGE_PASSWORD)}
           onLogout={() => {
-            closeDrawer();
+            void closeDrawer(menuRef.current).catch(() => undefined);
             _logout(userBloc);
           }}
         />

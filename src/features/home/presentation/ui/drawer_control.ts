@@ -1,8 +1,9 @@
 import { menuController } from '@ionic/core/components';
 import { useEffect, useRef, type SyntheticEvent } from 'react';
 
-// The drawer sets itself up a few frames after it joins the screen; this is long past that.
-const SETUP_FRAMES = 60;
+// The drawer sets itself up a few frames after it joins the screen, and slides in or out in
+// about a quarter of a second; this is long past either.
+const WAIT_FRAMES = 60;
 
 /**
  * The menu button opens and closes the drawer itself. It is drawn a few frames before the
@@ -30,11 +31,25 @@ async function toggle(menuId: string): Promise<void> {
 }
 
 async function openOnceSetUp(menuId: string): Promise<void> {
-  for (let frame = 0; frame < SETUP_FRAMES; frame++) {
+  for (let frame = 0; frame < WAIT_FRAMES; frame++) {
     if (await menuController.get(menuId)) {
       await menuController.open(menuId);
       return;
     }
-    await new Promise((next) => requestAnimationFrame(next));
+    await nextFrame();
   }
 }
+
+/**
+ * Closes the drawer, also while it is still sliding in or out: Ionic drops a close asked for
+ * then, and an entry tapped at once (Profile, Logout) would leave it open under the next screen.
+ */
+export async function closeDrawer(menu: HTMLIonMenuElement | null): Promise<void> {
+  for (let frame = 0; menu && frame < WAIT_FRAMES; frame++) {
+    if (await menu.close()) return;
+    if (!(await menuController.isAnimating()) && !(await menu.isOpen())) return;
+    await nextFrame();
+  }
+}
+
+const nextFrame = () => new Promise((next) => requestAnimationFrame(next));
