@@ -288,17 +288,27 @@ test('sign-out offline says "No Internet Connectivity" and stays signed in', asy
 });
 
 test('"Open menu" pressed before the drawer has joined home opens the drawer once it has', async ({ page }) => {
+  // Pressed the moment the button is in the page. The drawer comes a frame later, and the
+  // page clock stands still between the test's steps, so no frame comes in between.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      // Home's own, not one the splash sets up out of sight beforehand.
+      const button = document.querySelector('[data-testid=home-page] ion-menu-button');
+      if (!button) return;
+      observer.disconnect();
+      (window as unknown as { drawerAtPress: boolean }).drawerAtPress = document.querySelector('ion-menu') !== null;
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    }).observe(document, { childList: true, subtree: true });
+  });
   await seedStore(page, { token: await sandbox.token() });
   await freezeClock(page);
   await page.goto('/');
   await expect(splashLogo(page)).toBeVisible();
   await page.clock.runFor(SPLASH_MS);
-  // The drawer joins a frame after the top bar: the clock moves a frame at a time until the bar is in.
-  while ((await page.locator('ion-menu-button').count()) === 0) await page.clock.runFor(16);
-  await expect(page.locator('ion-menu')).toHaveCount(0);
-  await page.locator('ion-menu-button').dispatchEvent('click');
+  while ((await home(page).locator('ion-menu-button').count()) === 0) await page.clock.runFor(16);
   await page.clock.resume();
   await expect(page.locator('ion-menu').getByText('Logout', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { drawerAtPress: boolean }).drawerAtPress)).toBe(false);
 });
 
 test('"Profile" tapped while the drawer still slides in closes it: back from the profile finds home without it', async ({ page }) => {

@@ -31,11 +31,9 @@ async function toggle(menuId: string): Promise<void> {
 }
 
 async function openOnceSetUp(menuId: string): Promise<void> {
+  // Ionic answers no while the drawer is not set up yet, and while it (or the screen) still moves.
   for (let frame = 0; frame < WAIT_FRAMES; frame++) {
-    if (await menuController.get(menuId)) {
-      await menuController.open(menuId);
-      return;
-    }
+    if ((await menuController.get(menuId)) && ((await menuController.open(menuId)) || (await menuController.isOpen(menuId)))) return;
     await nextFrame();
   }
 }
