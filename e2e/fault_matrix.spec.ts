@@ -234,9 +234,9 @@ const readers: Reader[] = [
       // The card's snackbar first, then the banners'.
       snackbars: [NO_CONNECTION, NO_CONNECTION],
       shows: async ({ page }) => {
-        // The pill keeps the balance of the card loaded before, dated for readers.
+        // The pill keeps the balance of the card loaded before, with the day it was read.
         await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
-        await expect(home(page).getByTestId('balance-as-of')).toContainText('Balance as of');
+        await expect(home(page).getByTestId('balance-as-of')).toHaveText(/^as of \d\d-\d\d-\d{4}$/);
         await expect(home(page).getByTestId('bell-badge')).toHaveCount(0);
         await expect(home(page).getByTestId('banner-carousel')).toHaveCount(0);
       },
@@ -268,13 +268,20 @@ const readers: Reader[] = [
       data: { card: { card_number: '4000123456', point_balance: '1250' }, notification_unread_count: 3 },
     }),
     faults: FAULT_NAMES.filter((fault) => fault !== 'offline'),
-    reach: async () => undefined,
-    send: ({ page }) => openSignedIn(page).then(() => undefined),
+    // A card loaded before is kept on the device; it stands in only for a request that got no answer.
+    reach: ({ page }) => signedInHome(page),
+    send: ({ page }) => restartApp(page),
     outcome: (fault) => ({
       snackbars: [layeredText(fault)],
       shows: async ({ page }) => {
         await expect(home(page).getByTestId('banner-carousel')).toBeVisible();
-        await expect(home(page).getByTestId('point-balance')).toHaveCount(0);
+        if (fault === 'refused' || fault === 'stall') {
+          await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
+          await expect(home(page).getByTestId('balance-as-of')).toHaveText(/^as of \d\d-\d\d-\d{4}$/);
+        } else {
+          await expect(home(page).getByTestId('point-balance')).toHaveCount(0);
+          await expect(home(page).getByTestId('balance-as-of')).toHaveCount(0);
+        }
         await expect(home(page).getByTestId('bell-badge')).toHaveCount(0);
       },
     }),

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectSnackbar, signIn, title } from './support/account';
-import { expect, holdClock, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
+import { expect, freezeClock, holdClock, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, seedStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
 import { DEMO, masked, sandbox } from './support/sandbox';
+import { pullDown, swipeAcross, touchDrag } from './support/touch';
 
 const home = (page: Page) => page.getByTestId('home-page');
 const apiCalls = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path.replace('/api/', '')}`);
@@ -37,20 +38,55 @@ test('the banner carousel advances by itself every 4 seconds', async ({ page }) 
   await expect.poll(() => active.getAttribute('data-page')).not.toBe(first);
 });
 
-test('a swipe moves the carousel a page', async ({ page }) => {
+// Home does not scroll at this size, so the pull-down's gesture sees every touch at the top
+// of the list: a sideways finger must still move the banners, and a downward one still reload.
+for (const [direction, from, to, landsOn] of [
+  ['right to left', 0.8, 0.2, ['1', '2', '3', '0', '1']],
+  ['left to right', 0.2, 0.8, ['3', '2', '1', '0', '3']],
+] as const) {
+  test(`a finger swiped ${direction} moves the carousel a page each time and it snaps to it`, async ({ page }) => {
+    await openSignedIn(page);
+    const carousel = home(page).getByTestId('banner-carousel');
+    const active = carousel.locator('.banner-page[data-active]');
+    await expect(active).toHaveAttribute('data-page', '0');
+    await home(page).getByRole('button', { name: 'Pause offers' }).click();
+    await sandbox.clearRequests();
+    for (const expected of landsOn) {
+      await swipeAcross(carousel, from, to);
+      await expect(active).toHaveAttribute('data-page', expected);
+      await expect(active).toHaveAttribute('style', /translateX\(0%\) scale\(1\)/);
+    }
+    expect(await apiCalls()).not.toContain('GET banners');
+  });
+}
+
+test('a finger from the screen\'s left edge across the banners opens the drawer and leaves the banners', async ({ page }) => {
   await openSignedIn(page);
   const carousel = home(page).getByTestId('banner-carousel');
   const active = carousel.locator('.banner-page[data-active]');
-  await expect(active).toHaveAttribute('data-page', '0');
+  await home(page).getByRole('button', { name: 'Pause offers' }).click();
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
-  await page.mouse.up();
-  await expect(active).toHaveAttribute('data-page', '1');
+  await touchDrag(page, { x: 10, y }, { x: 250, y });
+  await expect(page.locator('ion-menu').getByText('Logout', { exact: true })).toBeVisible();
+  await expect(active).toHaveAttribute('data-page', '0');
 });
 
+for (const [start, target] of [
+  ['the logo', (page: Page) => home(page).locator('.logo-card')],
+  ['the banners', (page: Page) => home(page).getByTestId('banner-carousel')],
+] as const) {
+  test(`a finger pulled down from ${start} reloads the banners and the card`, async ({ page }) => {
+    await openSignedIn(page);
+    const carousel = home(page).getByTestId('banner-carousel');
+    await expect(carousel).toBeVisible();
+    await letTimePass(page, 500);
+    await sandbox.clearRequests();
+    await pullDown(target(page), 200, 0.2);
+    await expect.poll(async () => (await apiCalls()).sort()).toEqual(['GET banners', 'GET card']);
+    await expect(carousel.locator('.banner-page[data-active]')).toHaveAttribute('data-page', '0');
+  });
+}
 test('the carousel stands still when the system asks for less motion', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openSignedIn(page);
@@ -86,18 +122,51 @@ test('the customer pauses the carousel, steps it with the arrow keys, and focus 
   await page.keyboard.press('ArrowLeft');
   await expect(active).toHaveAttribute('data-page', '3');
 
-  // Played again but with focus inside, it still waits.
+  // Played again from the keyboard, it moves on although focus is still on the button.
   await page.keyboard.press('Enter');
   await expect(carousel.getByRole('button', { name: 'Pause offers' })).toBeFocused();
+  await expect(status).toHaveAttribute('aria-live', 'off');
+  await page.clock.runFor(4100);
+  await expect(active).toHaveAttribute('data-page', '0');
+
+  // Focus that comes in afterwards holds it again, and it says where it stands.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await carousel.getByRole('button', { name: 'Pause offers' }).focus();
+  await expect(status).toHaveAttribute('aria-live', 'polite');
   await page.clock.runFor(9000);
-  await expect(active).toHaveAttribute('data-page', '3');
+  await expect(active).toHaveAttribute('data-page', '0');
 
   // Focus gone, it moves on by itself again, and says nothing while it does.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.clock.runFor(4100);
-  await expect(active).toHaveAttribute('data-page', '0');
+  await expect(active).toHaveAttribute('data-page', '1');
   await expect(status).toHaveAttribute('aria-live', 'off');
 });
+
+// A tapped or clicked button takes focus in Chromium and in Android's web view, and the focus
+// inside the carousel holds it: "Play offers" must start it all the same.
+for (const [how, press] of [
+  ['tapped', (button: Locator) => button.tap()],
+  ['clicked', (button: Locator) => button.click()],
+  ['pressed with Enter', (button: Locator) => button.press('Enter')],
+] as const) {
+  test(`"Play offers" ${how} starts the carousel`, async ({ page }) => {
+    await openSignedIn(page);
+    const carousel = home(page).getByTestId('banner-carousel');
+    const active = carousel.locator('.banner-page[data-active]');
+    await expect(active).toHaveAttribute('data-page', '0');
+    await press(carousel.getByRole('button', { name: 'Pause offers' }));
+    await page.clock.runFor(4100);
+    await expect(active).toHaveAttribute('data-page', '0');
+
+    await press(carousel.getByRole('button', { name: 'Play offers' }));
+    await expect(carousel.getByRole('button', { name: 'Pause offers' })).toBeFocused();
+    await page.clock.runFor(4100);
+    await expect(active).toHaveAttribute('data-page', '1');
+    await page.clock.runFor(4000);
+    await expect(active).toHaveAttribute('data-page', '2');
+  });
+}
 
 const tiles: Array<[string, string, string | undefined]> = [
   ['Points History', 'points-history-page', undefined],
@@ -183,15 +252,78 @@ test('"Logout" shows "Please wait" after 500 ms and ends on sign-in with only "l
   expect((await sandbox.requests()).some((r) => r.path === '/api/logout' && r.body === 'null')).toBe(true);
 });
 
+// Back and Escape close "Please wait" as a tap outside it does; the sign-out goes on, and
+// its own close of the dialog then finds nothing to close.
+for (const [key, press] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['back', pressBack],
+] as const) {
+  test(`${key} during a slow sign-out closes "Please wait", and sign-in follows`, async ({ page }) => {
+    const raised: string[] = [];
+    page.on('pageerror', (error) => raised.push(error.message));
+    await openSignedIn(page);
+    await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+    await sandbox.fault({ method: 'POST', path: 'logout', delayMs: 2000 });
+    await openDrawerEntry(page, 'Logout');
+    await expect(page.locator('ion-loading')).toContainText('Please wait');
+    await press(page);
+    await expect(page.locator('ion-loading')).toBeHidden();
+    await expect(home(page)).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+    await expectOnlyScreen(page);
+    expect(await readStore(page)).toEqual({ logouttype: 'normal' });
+    expect(raised).toEqual([]);
+  });
+}
+
 test('sign-out offline says "No Internet Connectivity" and stays signed in', async ({ page, context }) => {
   const token = await openSignedIn(page);
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   await context.setOffline(true);
   await openDrawerEntry(page, 'Logout');
   await expectSnackbar(page, 'No Internet Connectivity');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toBeHidden();
   await expect(home(page)).toBeVisible();
   expect((await readStore(page)).token).toBe(token);
+});
+
+test('"Open menu" pressed before the drawer has joined home opens the drawer once it has', async ({ page }) => {
+  // Pressed the moment the button is in the page. The drawer comes a frame later, and the
+  // page clock stands still between the test's steps, so no frame comes in between.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      // Home's own, not one the splash sets up out of sight beforehand.
+      const button = document.querySelector('[data-testid=home-page] ion-menu-button');
+      if (!button) return;
+      observer.disconnect();
+      (window as unknown as { drawerAtPress: boolean }).drawerAtPress = document.querySelector('ion-menu') !== null;
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await seedStore(page, { token: await sandbox.token() });
+  await freezeClock(page);
+  await page.goto('/');
+  await expect(splashLogo(page)).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+  while ((await home(page).locator('ion-menu-button').count()) === 0) await page.clock.runFor(16);
+  await page.clock.resume();
+  await expect(page.locator('ion-menu').getByText('Logout', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { drawerAtPress: boolean }).drawerAtPress)).toBe(false);
+});
+
+test('"Profile" tapped while the drawer still slides in closes it: back from the profile finds home without it', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+  // "Profile" is tapped as the drawer starts to slide in.
+  await page.locator('ion-menu').evaluate((menu) => {
+    const profile = [...menu.querySelectorAll('button')].find((button) => button.textContent?.includes('Profile'));
+    menu.addEventListener('ionWillOpen', () => profile?.click(), { once: true });
+  });
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByTestId('profile-page').getByRole('button', { name: 'Edit' })).toBeVisible();
+  await pressBack(page);
+  await expect(home(page).getByRole('button', { name: 'Open menu' })).toBeVisible();
+  expect(await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).isOpen())).toBe(false);
 });
 
 test('the drawer shows the customer and opens Change Password on the real screen', async ({ page }) => {

@@ -132,10 +132,11 @@ test('with the service worker in place the app starts offline: splash, home, and
   await expect(splashLogo(page)).toBeVisible();
   await expectHome(page);
   await expectSnackbar(page, 'No Internet Connectivity');
-  // Home's pill shows the kept balance too, its date there for readers.
+  // Home's pill shows the kept balance too, with the day it was read under it.
   const kept = JSON.parse((await readStore(page)).last_card as string) as { loaded_at: string };
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
-  await expect(home(page).getByTestId('balance-as-of')).toHaveText(`Balance as of ${shownDate(kept.loaded_at)}`);
+  await expect(home(page).getByTestId('balance-as-of')).toHaveText(`as of ${shownDate(kept.loaded_at)}`);
+  await expect(home(page).getByTestId('balance-as-of')).toBeVisible();
   await openCardScreen(page);
   await expect(loyaltyCard(page)).toContainText('Balance as of');
   expect(readBarcodes(await screenshot(page))).toEqual([CARD_NUMBER]);

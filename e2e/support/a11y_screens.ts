@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LineLimit } from './a11y_layout';
 import { enterOtp, fillField, signIn, title } from './account';
 import { expect, freezeClock, holdClock, openApp, openAsSignedInCustomer, splashLogo, visiblePage } from './app';
+import { goOffline, restartApp } from './faults';
 import { home, nationalityDialog, openDrawerEntry, settingsChecked } from './profile';
 import { DEMO, sandbox } from './sandbox';
 
@@ -175,6 +176,17 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'home', open: signedInHome },
+  {
+    // Started again without a connection: the pill shows the balance kept from before, with its day.
+    name: 'home offline with the balance kept from before',
+    open: async (page) => {
+      await signedInHome(page);
+      await goOffline(page, page.context());
+      await restartApp(page);
+      await expect(home(page).getByTestId('balance-as-of')).toBeVisible();
+      await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
+    },
+  },
   {
     name: 'drawer',
     open: async (page) => {

@@ -2,6 +2,11 @@
 interface HTMLIonNavElement extends HTMLElement {
   getLength(): Promise<number>;
   canGoBack(): Promise<boolean>;
+  getByIndex(index: number): Promise<{ element?: HTMLElement } | undefined>;
+}
+
+interface HTMLIonMenuElement extends HTMLElement {
+  isOpen(): Promise<boolean>;
 }
 
 interface HTMLIonMenuElement extends HTMLElement {

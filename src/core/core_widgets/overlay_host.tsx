@@ -31,14 +31,14 @@ function useProgressDialog(open: boolean): ProgressDialogType | undefined {
   return Dialog;
 }
 
+const subscribeProgress = (listener: () => void) => progressState.subscribe(listener);
+
 /** Draws the snackbar, the toast and the progress dialog above every screen. */
 export function OverlayHost() {
   const snackbar = useQueue(snackbarQueue);
   const toast = useQueue(toastQueue);
-  const progressOpen = useSyncExternalStore(
-    (listener) => progressState.subscribe(listener),
-    () => progressState.isOpen,
-  );
+  const progressOpen = useSyncExternalStore(subscribeProgress, () => progressState.isOpen);
+  const progressMounted = useSyncExternalStore(subscribeProgress, () => progressState.isMounted);
   const ProgressDialog = useProgressDialog(progressOpen);
   return (
     <>
@@ -60,7 +60,7 @@ export function OverlayHost() {
           </div>
         )}
       </div>
-      {progressOpen && ProgressDialog && <ProgressDialog isOpen onDismiss={() => progressState.dismissed()} />}
+      {progressMounted && ProgressDialog && <ProgressDialog isOpen={progressOpen} onDismiss={() => progressState.dismissed()} />}
     </>
   );
 }

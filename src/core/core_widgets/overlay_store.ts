@@ -53,10 +53,18 @@ export interface ProgressHandle {
 
 class ProgressState {
   private openId = 0;
+  // Ionic takes a dialog it closed itself (a tap outside, back, Escape) out of the page, and
+  // React then fails to unmount it: such a dialog stays mounted, closed, until it is shown again.
+  private closedInPlace = false;
   private readonly listeners = new Set<Listener>();
 
   get isOpen(): boolean {
     return this.openId !== 0;
+  }
+
+  /** Whether the dialog's element is to be mounted: open, or closed in place. */
+  get isMounted(): boolean {
+    return this.openId !== 0 || this.closedInPlace;
   }
 
   open(): ProgressHandle {
@@ -66,10 +74,11 @@ class ProgressState {
     return { close: () => this.closeIf(id) };
   }
 
-  /** A tap outside closes whatever is open. */
+  /** A tap outside, back or Escape closes whatever is open. */
   dismissed(): void {
     if (this.openId === 0) return;
     this.openId = 0;
+    this.closedInPlace = true;
     this.changed();
   }
 
@@ -78,9 +87,11 @@ class ProgressState {
     return () => this.listeners.delete(listener);
   }
 
+  // The caller's close unmounts the dialog, which also closes one still on its way in.
   private closeIf(id: number): void {
     if (this.openId !== id) return;
     this.openId = 0;
+    this.closedInPlace = false;
     this.changed();
   }
 

@@ -1,5 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { exitApp } from '../platform/app_exit';
+import { inTurn } from './navigate';
 import type { NavHandle } from './nav_context';
 
 /** Ionic's hardware back event: handlers register with a priority, the highest runs. */
@@ -22,8 +23,12 @@ export function listenForBackButton(context: NavHandle): () => void {
         await menu.close();
         return;
       }
-      if (nav && (await nav.canGoBack())) await nav.pop();
-      else await exitApp();
+      // After the screen changes already under way: back during a replacement would
+      // otherwise take the new screen, and the replacement then the one below it.
+      await inTurn(async () => {
+        if (nav && (await nav.canGoBack())) await nav.pop();
+        else await exitApp();
+      });
     });
   };
   document.addEventListener('ionBackButton', onBack);

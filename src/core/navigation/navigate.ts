@@ -13,7 +13,8 @@ export type ScreenFactory = () => ReactElement | Promise<ReactElement>;
 // and the removal meant for the splash would then take away home, the only screen left.
 let stackChanges: Promise<unknown> = Promise.resolve();
 
-function inTurn(change: () => Promise<void>): Promise<void> {
+/** Runs `change` once every change of the stack asked for before it is done. */
+export function inTurn(change: () => Promise<void>): Promise<void> {
   const run = stackChanges.then(change);
   stackChanges = run.catch(() => undefined);
   return run;

@@ -1,8 +1,8 @@
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, recordRequests, server } from '../../test/msw';
-import { AuthException, ServerException } from './error/exceptions';
-import { AuthFailure, NetworkFailure, ServerFailure } from './error/failure';
+import { AuthException, NoAnswerException, ServerException } from './error/exceptions';
+import { AuthFailure, NetworkFailure, NoAnswerFailure, ServerFailure } from './error/failure';
 import { httpGetRequest, httpPostRequest } from './http_call';
 import { FetchHttpClient, REQUEST_TIMEOUT_MS, decodeBody } from './http_client';
 import { handleError } from './http_error_handler';
@@ -39,7 +39,7 @@ describe('failure table', () => {
     ['201', json(201, { message: 'Created' }), new ServerException(), new ServerFailure('Something went wrong')],
     ['204', () => new HttpResponse(null, { status: 204 }), new ServerException(), new ServerFailure('Something went wrong')],
     ['403 with a message', json(403, { message: 'Forbidden' }), new ServerException(), new ServerFailure('Something went wrong')],
-    ['refused connection', () => HttpResponse.error(), new ServerException(), new ServerFailure('Something went wrong')],
+    ['refused connection', () => HttpResponse.error(), new NoAnswerException(), new NoAnswerFailure()],
   ] as const)('%s', async (_name, reply, exception, failure) => {
     server.use(http.post(API + 'thing', reply));
     const error = await dataSourceCall().catch((e: unknown) => e);
@@ -75,7 +75,7 @@ describe('time-out', () => {
     }));
     const stalled = new FetchHttpClient(50);
     const reply = await httpPostRequest(stalled, API + 'thing');
-    expect(reply).toEqual({ status: 500, headers: {}, body: '' });
+    expect(reply).toEqual({ status: 500, headers: {}, body: '', unanswered: true });
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 });

@@ -2,8 +2,8 @@ import type { HttpClient, HttpReply } from './http_client';
 
 export type Params = Record<string, string | null>;
 
-// What a request that never got an answer looks like to the data sources.
-const substituteReply = (): HttpReply => ({ status: 500, headers: {}, body: '' });
+// What a request that never got an answer (refused, timed out) looks like to the data sources.
+const substituteReply = (): HttpReply => ({ status: 500, headers: {}, body: '', unanswered: true });
 
 export async function httpPostRequest(
   client: HttpClient,

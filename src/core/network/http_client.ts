@@ -10,6 +10,8 @@ export interface HttpReply {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** Set on the stand-in the request functions give for a request that got no answer. */
+  unanswered?: true;
 }
 
 export interface HttpClient {

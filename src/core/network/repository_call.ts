@@ -1,6 +1,6 @@
 import { left, right, type Either } from '../usecase/either';
-import { AuthException, ReadError, ServerException } from './error/exceptions';
-import { AuthFailure, NetworkFailure, ServerFailure, type Failure } from './error/failure';
+import { AuthException, NoAnswerException, ReadError, ServerException } from './error/exceptions';
+import { AuthFailure, NetworkFailure, NoAnswerFailure, ServerFailure, type Failure } from './error/failure';
 import type { NetworkInfo } from './network_info';
 
 export interface RepositoryDepartures {
@@ -24,7 +24,10 @@ export async function guardedCall<T>(
 
 export async function mapErrors<T>(
   call: () => Promise<T>,
-  { onAuth = () => new AuthFailure(), onServer = (e) => new ServerFailure(e.message) }: RepositoryDepartures = {},
+  {
+    onAuth = () => new AuthFailure(),
+    onServer = (e) => (e instanceof NoAnswerException ? new NoAnswerFailure() : new ServerFailure(e.message)),
+  }: RepositoryDepartures = {},
 ): Promise<Either<Failure, T>> {
   try {
     return right(await call());

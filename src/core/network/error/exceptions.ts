@@ -5,6 +5,14 @@ export class ServerException extends Error {
   }
 }
 
+/** The request got no answer at all (refused, timed out); to the customer, like any other failure. */
+export class NoAnswerException extends ServerException {
+  constructor() {
+    super();
+    this.name = 'NoAnswerException';
+  }
+}
+
 export class AuthException extends Error {
   constructor(override readonly message: string = 'Authentication failed') {
     super(message);

@@ -17,6 +17,13 @@ export class ServerFailure extends Failure {
   }
 }
 
+/** A request that got no answer (refused, timed out): the service's own failure text, and nothing heard from it. */
+export class NoAnswerFailure extends ServerFailure {
+  constructor() {
+    super('Something went wrong');
+  }
+}
+
 export class NetworkFailure extends Failure {
   constructor() {
     super('No Internet Connectivity');
@@ -27,4 +34,9 @@ export class AuthFailure extends Failure {
   constructor() {
     super('phone or password is wrong');
   }
+}
+
+/** Nothing came back: no connection, or a request that got no answer. What the service may have answered is unknown. */
+export function gotNoAnswer(failure: Failure): boolean {
+  return failure instanceof NetworkFailure || failure instanceof NoAnswerFailure;
 }

@@ -64,11 +64,7 @@ export function CheckuserData() {
   return (
     <>
       <div ref={layerRef} className="check-user-layer" style={{ top: headerHeight }}>
-        {covering && (
-          <div className="check-user-barrier" data-testid="check-user-barrier">
-            {circularProgressIndicator()}
-          </div>
-        )}
+        {covering && <Barrier />}
       </div>
       {dialog}
     </>
@@ -87,6 +83,26 @@ function useSettledAsk(): () => void {
     asked.current = true;
     void askForNotificationsOnce();
   }, []);
+}
+
+/**
+ * The layer as it stands before the check is asked: home draws it with its first frame, so
+ * nothing under it can be tapped before the layer itself joins.
+ */
+export function CheckUserCover() {
+  return (
+    <div className="check-user-layer">
+      <Barrier />
+    </div>
+  );
+}
+
+function Barrier() {
+  return (
+    <div className="check-user-barrier" data-testid="check-user-barrier">
+      {circularProgressIndicator()}
+    </div>
+  );
 }
 
 /** The height of the top bar of the screen the layer lies in, so the top bar stays usable. */

@@ -68,6 +68,25 @@ describe('HomeBloc', () => {
     expect(states).toStrictEqual(expected);
   });
 
+  // The card kept on this device stands in only when the card request got no answer.
+  it.each([
+    { name: 'offline', connected: false, reply: () => HttpResponse.json(cardReply(1)), kept: true },
+    { name: 'a refused connection', connected: true, reply: () => HttpResponse.error(), kept: true },
+    { name: 'a 500 the service explains', connected: true, reply: () => HttpResponse.json({ message: 'Card blocked' }, { status: 500 }), kept: false },
+    { name: 'a bare 500', connected: true, reply: () => new HttpResponse(null, { status: 500 }), kept: false },
+    { name: 'a 401', connected: true, reply: () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }), kept: false },
+    { name: 'an unreadable card', connected: true, reply: () => HttpResponse.json({ data: { card: { card_number: 4 } } }), kept: false },
+  ])('a failed card load after $name keeps the last card: $kept', async ({ connected, reply, kept }) => {
+    const last = '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}';
+    await setupTestApp({ store: { token: 'tok-1', last_card: last }, connected });
+    server.use(http.get(`${API}banners`, () => HttpResponse.json(bannerReply)), http.get(`${API}card`, reply));
+    const bloc = serviceLocator.get(HomeBloc);
+    bloc.add(new LoadHomePage());
+    await bloc.settled();
+    expect(bloc.state.myOvCardResource.isError).toBe(true);
+    expect(bloc.state.lastCard?.card.pointBalance).toBe(kept ? 90 : undefined);
+  });
+
   it('emits the banners before the card even when the card answers first, with both requests in flight together', async () => {
     await setupTestApp({ store: { token: 'tok-1' } });
     const inFlight: string[] = [];

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
+import { gotNoAnswer } from '../../../../core/network/error/failure';
 import { Resource } from '../../../../core/network/vo/resource';
 import { NoParams } from '../../../../core/usecase/usecase';
 import type { GetMyOvCardDetails } from '../../../user/domain/usecase/get_myov_card_details';
@@ -22,7 +23,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomePageState> {
       ]);
       emit(this.state.copy({ bannerResource: Resource.of(banners) }));
       const resource = Resource.of(card);
-      emit(this.state.withCard(resource, resource.isError ? this.getMyOvCardDetails.lastKnown() : undefined));
+      // The card kept from before stands in only when nothing came back; a failure the
+      // service answered (a blocked card, a fault of its own) says the kept balance is no guide.
+      const kept = resource.isError && gotNoAnswer(resource.message) ? this.getMyOvCardDetails.lastKnown() : undefined;
+      emit(this.state.withCard(resource, kept));
     });
   }
 }

@@ -6,7 +6,7 @@ export class HomePageState {
   constructor(
     readonly bannerResource: Resource<string[]> = Resource.loading(),
     readonly myOvCardResource: Resource<MyOVCardEntity> = Resource.loading(),
-    /** While the card is in error: the card loaded last, if one is kept, for the point pill. */
+    /** While the card request got no answer: the card loaded last, if one is kept, for the point pill. */
     readonly lastCard?: LastCardEntity,
   ) {}
 
@@ -17,7 +17,7 @@ export class HomePageState {
     return new HomePageState(bannerResource ?? this.bannerResource, myOvCardResource ?? this.myOvCardResource, this.lastCard);
   }
 
-  /** The card's new resource, with the card kept from before when it failed. */
+  /** The card's new resource, with the card kept from before when it got no answer. */
   withCard(myOvCardResource: Resource<MyOVCardEntity>, lastCard: LastCardEntity | undefined): HomePageState {
     return new HomePageState(this.bannerResource, myOvCardResource, myOvCardResource.isError ? lastCard : undefined);
   }

@@ -5,6 +5,11 @@ import { ADVANCE_EVERY_MS, ADVANCE_MS, fastOutSlowIn, PAGE_FRACTION, pageScale, 
 
 // A neighbour, drawn smaller, sits this far (in page widths, %) from the centred page, so its edge peeks in.
 const NEIGHBOUR_STEP = 85;
+// Ionic's pull-down ranks 31 and starts at 5 px (see the gesture below).
+const SWIPE_PRIORITY = 40;
+const SWIPE_THRESHOLD = 5;
+// A touch this close to the drawer's side of the screen is the drawer's, as over the rest of home.
+const DRAWER_EDGE_PX = 50;
 
 /**
  * The banners, one a page, centred with the neighbours peeking in smaller. Advances by
@@ -19,6 +24,8 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
   const [position, setPosition] = useState(0);
   // Asked for less motion, it starts paused; "Play offers" still lets the customer start it.
   const [playing, setPlaying] = useState(() => !prefersReducedMotion());
+  // Focus that comes in holds the advance; a press of "Play offers" lets go of it, although
+  // the pressed button keeps the focus.
   const [focused, setFocused] = useState(false);
   // `target`: the page the current glide ends on, so key presses in quick succession add up.
   const live = useRef({ position: 0, target: 0, touched: false, animation: 0, drag: null as null | { from: number; width: number } });
@@ -69,7 +76,12 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
     glide(live.current.target + (event.key === 'ArrowRight' ? 1 : -1), SNAP_MS);
   };
 
-  // Ionic's own gesture: it tells a sideways swipe from the list's scroll.
+  // Ionic's own gesture: it tells a sideways swipe from the list's scroll and the pull-down.
+  // Every gesture a touch starts in waits for its own threshold, and the first past it wins
+  // only if no other one ranks higher. The pull-down (31) ranks above a plain gesture and
+  // sees every touch at the top of a list that does not scroll, so the swipe ranks above
+  // it; its threshold is no larger than the pull-down's, so on a downward pull it has
+  // already stepped aside when the pull-down claims the touch.
   useEffect(() => {
     const el = box.current;
     if (!el || !moving) return;
@@ -78,8 +90,10 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
     const gesture = createGesture({
       el,
       gestureName: 'banner-swipe',
+      gesturePriority: SWIPE_PRIORITY,
       direction: 'x',
-      threshold: 6,
+      threshold: SWIPE_THRESHOLD,
+      canStart: ({ startX }) => (document.dir === 'rtl' ? window.innerWidth - startX : startX) > DRAWER_EDGE_PX,
       onStart: () => {
         cancelAnimationFrame(state.animation);
         state.touched = true;
@@ -125,7 +139,9 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
       // The arrow keys step it from the pause button; focus inside holds the advance. The section
       // itself takes no focus: a tap would focus it and scroll it into view mid-swipe.
       onKeyDown={onKeyDown}
-      onFocus={() => setFocused(true)}
+      onFocus={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(true);
+      }}
       onBlur={(event) => {
         if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(false);
       }}
@@ -157,7 +173,10 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
             type="button"
             className="banner-pause"
             aria-label={playing ? 'Pause offers' : 'Play offers'}
-            onClick={() => setPlaying((now) => !now)}
+            onClick={() => {
+              if (!playing) setFocused(false);
+              setPlaying(!playing);
+            }}
           >
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
               {playing ? <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill="currentColor" /> : <path d="M8 5v14l11-7z" fill="currentColor" />}

@@ -121,18 +121,46 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('banner-loading')).toBeNull();
   });
 
-  it.each<{ name: string; stored: Record<string, string>; balance: string | null; asOf: string | null }>([
-    { name: 'with a card kept from before', stored: { last_card: '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}' }, balance: '90 Points', asOf: 'Balance as of 01-12-2026' },
-    { name: 'with nothing kept', stored: {}, balance: null, asOf: null },
-  ])('offline $name, the pill shows the kept balance or stays empty', async ({ stored, balance, asOf }) => {
+  const kept = { last_card: '{"card_number":"4000123456","point_balance":90,"loaded_at":"2026-12-01 08:30:00"}' };
+  it.each<{ name: string; stored: Record<string, string>; card?: () => Response; snackbar: string; balance: string | null; asOf: string | null }>([
+    { name: 'offline with a card kept from before', stored: kept, snackbar: 'No Internet Connectivity', balance: '90 Points', asOf: 'as of 01-12-2026' },
+    { name: 'offline with nothing kept', stored: {}, snackbar: 'No Internet Connectivity', balance: null, asOf: null },
+    {
+      name: 'a card the service refuses, with a card kept from before',
+      stored: kept,
+      card: () => HttpResponse.json({ message: 'Card blocked' }, { status: 500 }) as Response,
+      snackbar: 'Card blocked',
+      balance: null,
+      asOf: null,
+    },
+  ])('$name: the pill shows the kept balance and its day, or stays empty', async ({ stored, card, snackbar, balance, asOf }) => {
     const homeEvents = vi.spyOn(HomeBloc.prototype, 'add');
     onTestFinished(() => homeEvents.mockRestore());
-    await openHome({ connected: false, stored });
-    await waitFor(() => expect(snackbarQueue.current()?.text).toBe('No Internet Connectivity'));
+    await openHome({ connected: card !== undefined, stored, card });
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(snackbar));
     // Once home's load has emitted its last state and that is drawn, nothing more comes to change the pill.
     await act(() => (homeEvents.mock.contexts[0] as HomeBloc).settled());
     expect(screen.queryByTestId('point-balance')?.textContent ?? null).toBe(balance);
-    expect(screen.queryByTestId('balance-as-of')?.textContent ?? null).toBe(asOf);
+    const date = screen.queryByTestId('balance-as-of');
+    expect(date?.textContent ?? null).toBe(asOf);
+    // Written for the eye, not only for readers.
+    if (date) expect(date.closest('.visually-hidden')).toBeNull();
+  });
+
+  it('draws the settings barrier in the same frame as the tiles, before the check is asked', async () => {
+    const seen = recordRequests();
+    let barrierWithTiles: boolean | undefined;
+    let checkAsked: boolean | undefined;
+    const watch = new MutationObserver(() => {
+      if (barrierWithTiles !== undefined || !document.querySelector('.menu-tiles')) return;
+      barrierWithTiles = document.querySelector('[data-testid=check-user-barrier]') !== null;
+      checkAsked = seen.some((request) => request.url === `${API}user/check-settings`);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    onTestFinished(() => watch.disconnect());
+    await openHome();
+    expect({ barrierWithTiles, checkAsked }).toEqual({ barrierWithTiles: true, checkAsked: false });
+    await waitFor(() => expect(screen.queryByTestId('check-user-barrier')).toBeNull());
   });
 
   it('shows no carousel and no spinner for an empty banner list', async () => {

@@ -12,7 +12,7 @@ import { navToFeedback, navToNotification, navToProfile, navToSetPasswordPage } 
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
 import { LoadUserDetailsEvent } from '../../../../core/user/bloc/user_event';
-import { CheckuserData } from '../../../CheckUserData/Presentation/CheckuserData';
+import { CheckUserCover, CheckuserData } from '../../../CheckUserData/Presentation/CheckuserData';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import type { UserEntity } from '../../../user/domain/entity/user_entity';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -25,6 +25,7 @@ import { MenuTiles } from './menu_tiles';
 import { PointPill } from './point_pill';
 import { useBrandStatusBar } from './use_brand_status_bar';
 import { useDrawerAccount } from './use_drawer_account';
+import { closeDrawer, useMenuButton } from './drawer_control';
 import { useHomeSnackbars } from './use_home_snackbars';
 import { useShortScreen } from './use_short_screen';
 import { useSignOutListener } from './use_sign_out_listener';
@@ -80,14 +81,15 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
   useStackPresence(pageRef, () => void counter.getNotificationcount());
   useSignOutListener(userBloc, context);
 
-  const closeDrawer = () => void menuRef.current?.close().catch(() => undefined);
   // What is not seen in the first frame (the closed drawer, the pull-down indicator, the
-  // links at the foot, the settings check) joins once it is out, one part a task.
+  // links at the foot, the settings check) joins once it is out, one part a task; the settings
+  // check's barrier is seen, so it is drawn from the first frame.
   const late = useLateParts(5);
   // The row's place is kept from the first frame, so nothing moves when it comes in. Fixed under
   // the list it would cover the tiles of a short screen, so there it ends the list instead.
   const short = useShortScreen();
   const links = <div className="link-row">{late >= 4 && <LinkRow />}</div>;
+  const onMenuPress = useMenuButton(menuId, late >= 1);
 
   return (
     <>
@@ -101,23 +103,23 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
           onOpenOrClose={drawer.onOpenOrClose}
           onFeedback={() => void navToFeedback(context)}
           onProfile={() => {
-            closeDrawer();
+            void closeDrawer(menuRef.current).catch(() => undefined);
             void navToProfile(context, frameUser);
           }}
           onChangePassword={() => void navToSetPasswordPage(context, REQUEST_TYPE.CHANGE_PASSWORD)}
           onLogout={() => {
-            closeDrawer();
+            void closeDrawer(menuRef.current).catch(() => undefined);
             signOut();
           }}
         />
       )}
       <div className="ion-page" id={contentId}>
-        <HomeTopBar menuId={menuId} count={counter.count} onBell={() => void navToNotification(context)} />
+        <HomeTopBar menuId={menuId} count={counter.count} onMenu={onMenuPress} onBell={() => void navToNotification(context)} />
         <IonContent className="home-content">
           <_HomePageBody bloc={homeBloc} settled={late >= 3} foot={short ? links : undefined} />
         </IonContent>
         {!short && <IonFooter className="ion-no-border home-footer">{links}</IonFooter>}
-        {late >= 5 && <CheckuserData />}
+        {late >= 5 ? <CheckuserData /> : <CheckUserCover />}
       </div>
     </>
   );

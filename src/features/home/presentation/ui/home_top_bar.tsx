@@ -7,13 +7,14 @@ import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { menu, notifications } from 'ionicons/icons';
 import { Icon } from '../../../../support_ui/icon';
+import type { SyntheticEvent } from 'react';
 
-export function HomeTopBar({ menuId, count, onBell }: { menuId: string; count?: number; onBell: () => void }) {
+export function HomeTopBar({ menuId, count, onMenu, onBell }: { menuId: string; count?: number; onMenu: (event: SyntheticEvent) => void; onBell: () => void }) {
   return (
     <IonHeader className="home-top-bar">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonMenuButton menu={menuId} autoHide={false} aria-label="Open menu">
+          <IonMenuButton menu={menuId} autoHide={false} aria-label="Open menu" onClickCapture={onMenu}>
             <Icon icon={menu} className="menu-icon" />
           </IonMenuButton>
         </IonButtons>

@@ -6,7 +6,10 @@ import { RollingNumber } from './rolling_number';
 
 const POINTS_ICON = encodeURI('assets/icons/OV App_Icn-1.png');
 
-/** The balance; when the card cannot be loaded, the one of the card kept from before, with its date for readers. */
+/**
+ * The balance; when the card request got no answer, the one of the card kept from before,
+ * with the day it was read under the pill, so it is not taken for today's.
+ */
 export function PointPill({ card, lastCard }: { card: Resource<MyOVCardEntity>; lastCard?: LastCardEntity }) {
   const kept = card.isError ? lastCard : undefined;
   const points = card.isSuccess ? (card.data?.pointBalance ?? 0) : kept ? (kept.card.pointBalance ?? 0) : undefined;
@@ -18,12 +21,14 @@ export function PointPill({ card, lastCard }: { card: Resource<MyOVCardEntity>; 
           <span className="point-pill-text">
             {/* The rolling digits are drawn for the eye; this is what gets read out. */}
             <span className="visually-hidden" data-testid="point-balance">{`${points} Points`}</span>
-            {kept && <span className="visually-hidden" data-testid="balance-as-of">{`Balance as of ${formatTransactionDate(kept.loadedAt)}`}</span>}
             <RollingNumber className="point-pill-number" value={points} />
             <span className="point-pill-unit" aria-hidden="true"> Points</span>
           </span>
         )}
       </div>
+      {kept && (
+        <span className="point-pill-as-of" data-testid="balance-as-of">{`as of ${formatTransactionDate(kept.loadedAt)}`}</span>
+      )}
     </div>
   );
 }
