@@ -9,8 +9,12 @@ import { DEMO, masked, sandbox } from './support/sandbox';
 
 /** Types `text` at the end of `field` and submits its form within the same task. */
 async function typeAndGo(field: Locator, text: string): Promise<void> {
+  // Tapped first, as a customer does: Ionic answers a focus in tasks of its own (the drawer left
+  // open under feedback takes a focus given by script back to itself). The keys and "Go" then
+  // come in one task.
+  await field.tap();
+  await expect(field).toBeFocused();
   await field.evaluate((input: HTMLInputElement | HTMLTextAreaElement, typed) => {
-    input.focus();
     input.setSelectionRange(input.value.length, input.value.length);
     for (const char of typed) document.execCommand('insertText', false, char);
     input.form!.requestSubmit();

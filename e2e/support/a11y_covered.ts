@@ -118,10 +118,13 @@ export async function coveredControls(page: Page): Promise<string[]> {
 
     // A native control inside an Ionic host is reached through the host too.
     const owns = (control: Element, hit: Element | null) => inside(hit, control) || hit === (control.getRootNode() as ShadowRoot).host;
+    // A passing message (a snackbar, a toast) lies over the screen for its few seconds, as it is
+    // meant to; what it covers can be tapped once it has gone.
+    const passing = (hit: Element | null) => !!hit?.closest('.snackbar-region, .toast-region');
     const check = (control: Element, how: string) => {
       const { x, y } = centreOf(control);
       const hit = hitAt(x, y);
-      if (!owns(control, hit)) faults.push(`${how}: ${describe(control)} by ${describe(hit)}`);
+      if (!owns(control, hit) && !(passing(hit) && !passing(control))) faults.push(`${how}: ${describe(control)} by ${describe(hit)}`);
     };
     const outOfView = asked.filter((control) => !inView(control));
     for (const control of asked) if (!outOfView.includes(control)) check(control, 'covered');
