@@ -1,11 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton } from '../../../support_ui/ionic/IonBackButton';
+import { ScreenTitleBar } from '../../../support_ui/screen_title_bar';
 import { IonButton } from '../../../support_ui/ionic/IonButton';
-import { IonButtons } from '../../../support_ui/ionic/IonButtons';
-import { IonHeader } from '../../../support_ui/ionic/IonHeader';
 import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
-import { IonTitle } from '../../../support_ui/ionic/IonTitle';
-import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
 import { useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
@@ -68,14 +64,7 @@ export function Profilescreen({ user }: { user: UserEntity }) {
 
   return (
     <IonPage ref={pageRef} className="profile-page" data-testid="profile-page">
-      <IonHeader>
-        <IonToolbar className="profile-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton aria-label="Back" defaultHref="#" />
-          </IonButtons>
-          <IonTitle><span className="title-text">PROFILE</span></IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title="PROFILE" className="profile-top-bar" />
       <IonContent className="profile-content">
         {loading ? (
           <div className="profile-loading">{circularProgressIndicator()}</div>
