@@ -8,6 +8,7 @@ import { menu, notifications } from 'ionicons/icons';
 import { Icon } from '../../../../support_ui/icon';
 import { ScreenTitle } from '../../../../support_ui/screen_title';
 import type { SyntheticEvent } from 'react';
+import './home_top_bar.css';
 
 export function HomeTopBar({ menuId, count, onMenu, onBell }: { menuId: string; count?: number; onMenu: (event: SyntheticEvent) => void; onBell: () => void }) {
   return (
