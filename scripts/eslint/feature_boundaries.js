@@ -31,6 +31,7 @@ export const EDGES = [
   ['CheckUserData', 'Profile/Bloc/fetch_countries_event', 'value', COUNTRY_LIST],
   ['CheckUserData', 'Profile/Bloc/fetch_countries_state', 'value', COUNTRY_LIST],
   ['CheckUserData', 'Profile/Model/CountryListResponse', 'type', COUNTRY_LIST],
+  ['CheckUserData', 'Profile/Model/ProfileSaveResponse', 'value', 'the nationality update answers with the account the profile endpoints return, read by the same fields'],
   ['Dropdownoutlets', 'outlet_list/data/model/country', 'value', SHARED_RECORDS],
   ['Dropdownoutlets', 'outlet_list/data/model/image', 'value', SHARED_RECORDS],
   ['Profile', 'user/domain/entity/user_entity', 'type', "the drawer opens the profile with the signed-in user as the store keeps it"],
