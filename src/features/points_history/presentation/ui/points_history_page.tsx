@@ -23,8 +23,8 @@ export function PointsHistoryPage() {
     void provider.getpoints();
   };
 
-  // getpointsdata: the first request goes out just after the first frame. The holder is
-  // app-wide, so coming back asks for the page after the ones already shown.
+  // The first page is asked for just after the first frame. The holder is app-wide, so coming
+  // back asks for the page after the ones already shown.
   const fetchRef = useRef(fetchpointsdata);
   fetchRef.current = fetchpointsdata;
   useEffect(() => {
