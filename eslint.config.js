@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import fs from 'node:fs';
 import { featureBoundaries } from './scripts/eslint/feature_boundaries.js';
 import { fileNames } from './scripts/eslint/file_names.js';
+import { importCircles } from './scripts/eslint/import_circles.js';
 
 // Bound in src/support_ui/ionic/ so each travels with the screens that use it: one file each.
 const BOUND_IONIC = fs
@@ -20,8 +21,8 @@ const capacitorPlugins = {
   allowTypeImports: true,
 };
 
-// The app's own rules: the edges between features, and the file names of some folders.
-const orvalia = { rules: { 'feature-boundaries': featureBoundaries, 'file-names': fileNames } };
+// The app's own rules: the edges between features, no import circles, and the file names of some folders.
+const orvalia = { rules: { 'feature-boundaries': featureBoundaries, 'file-names': fileNames, 'import-circles': importCircles } };
 
 const noFeatures = {
   group: ['**/features/**', '**/injection_container', '**/app_holders'],
@@ -45,6 +46,13 @@ export default tseslint.config(
     rules: { 'orvalia/file-names': 'error' },
   },
   {
+    // Type imports and lazy ones count; only the navigation's table of screens closes circles
+    // (scripts/eslint/import_circles.js).
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'sandbox/**/*.ts', 'scripts/**/*.{js,mjs,ts}'],
+    plugins: { orvalia },
+    rules: { 'orvalia/import-circles': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX, 'react-hooks': reactHooks, orvalia },
     settings: {
@@ -58,8 +66,6 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       // The typescript-eslint form, apart from the folder rules below, and blind to type imports.
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBound], patterns: [capacitorPlugins] }],
-      // The screens' lazy import() in navigation closes loops on purpose; they load later.
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
       // The app ships only its dependencies; the development ones (date-fns, the test tools) are
       // for tests and their support.
       'import-x/no-extraneous-dependencies': ['error', { devDependencies: ['src/**/*.test.{ts,tsx}', 'src/test/**'], optionalDependencies: false, peerDependencies: false }],

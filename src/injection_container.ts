@@ -144,9 +144,7 @@ export async function init(openStore: () => Promise<AppStore>): Promise<void> {
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(CONNECTIVITY_PROBE)));
 
   const store = await openStore();
-  // Hands StoreKeys its store; not a React hook, whatever the name.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  StoreKeys.use(store);
+  StoreKeys.attach(store);
   sl.registerLazySingleton(KEY_VALUE_STORE, () => store);
   sl.registerLazySingleton(HTTP_CLIENT, () => new FetchHttpClient());
   sl.registerLazySingleton(CONNECTIVITY_PROBE, () => new CapacitorConnectivityProbe());

@@ -2,5 +2,4 @@ import type { Rule } from 'eslint';
 
 export const EDGES: [from: string, unit: string, how: 'value' | 'type' | 'test', why: string][];
 export function crossFeatureImports(root: string): { file: string; from: string; to: string; typeOnly: boolean; inTest: boolean }[];
-export function resolveImport(source: string, importer: string, root: string): string | undefined;
 export const featureBoundaries: Rule.RuleModule;

@@ -8,7 +8,7 @@
 // included), so an alias or a path through `src/` cannot go round the list.
 import fs from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
+import { importsOf, resolveImport } from './imports.js';
 
 // Reasons several edges share.
 const TOKEN = 'its repository reads the sign-in token through the user data source before each request';
@@ -31,6 +31,7 @@ export const EDGES = [
   ['CheckUserData', 'Profile/Bloc/fetch_countries_event', 'value', COUNTRY_LIST],
   ['CheckUserData', 'Profile/Bloc/fetch_countries_state', 'value', COUNTRY_LIST],
   ['CheckUserData', 'Profile/Model/CountryListResponse', 'type', COUNTRY_LIST],
+  ['CheckUserData', 'Profile/Model/ProfileSaveResponse', 'value', 'the nationality update answers with the account the profile endpoints return, read by the same fields'],
   ['Dropdownoutlets', 'outlet_list/data/model/country', 'value', SHARED_RECORDS],
   ['Dropdownoutlets', 'outlet_list/data/model/image', 'value', SHARED_RECORDS],
   ['Profile', 'user/domain/entity/user_entity', 'type', "the drawer opens the profile with the signed-in user as the store keeps it"],
@@ -88,26 +89,6 @@ function featureOf(file, featuresRoot) {
   return rest.length > 0 ? { feature, unit: rest.join('/').replace(/\.(d\.)?[cm]?[jt]sx?$/, '') } : undefined;
 }
 
-const compilerOptionsByRoot = new Map();
-function compilerOptions(root) {
-  let options = compilerOptionsByRoot.get(root);
-  if (!options) {
-    const file = ts.findConfigFile(root, ts.sys.fileExists, 'tsconfig.json');
-    const { config } = file ? ts.readConfigFile(file, ts.sys.readFile) : { config: {} };
-    options = ts.parseJsonConfigFileContent(config ?? {}, ts.sys, file ? path.dirname(file) : root).options;
-    compilerOptionsByRoot.set(root, options);
-  }
-  return options;
-}
-
-/** The file an import lands on, or undefined for a package. */
-export function resolveImport(source, importer, root) {
-  const { resolvedModule } = ts.resolveModuleName(source, importer, compilerOptions(root), ts.sys);
-  if (resolvedModule) return resolvedModule.isExternalLibraryImport ? undefined : path.resolve(resolvedModule.resolvedFileName);
-  // Not a module TypeScript reads (a stylesheet, a picture): a relative path still lands somewhere.
-  return source.startsWith('.') ? path.resolve(path.dirname(importer), source) : undefined;
-}
-
 /**
  * Every import in `src/features/` under `root` that lands in another feature, as the rule sees
  * it: `{ file, from, to, typeOnly, inTest }` (`to` is feature/unit).
@@ -119,25 +100,13 @@ export function crossFeatureImports(root) {
     if (!/\.tsx?$/.test(relative) || relative.endsWith('.d.ts')) continue;
     const file = path.join(featuresRoot, relative);
     const here = featureOf(file, featuresRoot);
-    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-    const add = (specifier, typeOnly) => {
+    for (const { specifier, typeOnly } of importsOf(file)) {
       const landed = resolveImport(specifier, file, root);
       const target = landed && featureOf(landed, featuresRoot);
       if (target && target.feature !== here.feature) {
         found.push({ file: path.relative(root, file), from: here.feature, to: `${target.feature}/${target.unit}`, typeOnly, inTest: TEST_FILE.test(file) });
       }
-    };
-    const visit = (node) => {
-      if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-        add(node.moduleSpecifier.text, ts.isImportDeclaration(node) ? Boolean(node.importClause?.isTypeOnly) : node.isTypeOnly);
-      } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
-        add(node.arguments[0].text, false);
-      } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
-        add(node.argument.literal.text, true);
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
+    }
   }
   return found;
 }

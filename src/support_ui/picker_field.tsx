@@ -7,11 +7,11 @@ import { IonInput } from './ionic/IonInput';
 import { IonItem } from './ionic/IonItem';
 import { IonLabel } from './ionic/IonLabel';
 import { IonList } from './ionic/IonList';
-import { IonTitle } from './ionic/IonTitle';
 import { IonToolbar } from './ionic/IonToolbar';
 import { checkmark, chevronDown, close, search } from 'ionicons/icons';
 import { useId, useMemo, useRef, useState } from 'react';
 import { matchesSearch } from './picker_search';
+import { ScreenTitle } from './screen_title';
 import './picker_field.css';
 
 export interface PickerOption<K> {
@@ -59,9 +59,6 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
   const { options, chosen, onChoose, searchLabel, look = 'card' } = props;
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  // Ionic moves the name from here onto the dialog inside; a name left on the host would be page
-  // content outside every landmark. It takes it out of this object, so the object must stay the same.
-  const [listName] = useState(() => ({ 'aria-label': props.name }));
   const textId = useId();
   const current = options.find((option) => option.key === chosen);
   const shown = useMemo(() => options.filter((option) => matchesSearch(option.label, query)), [options, query]);
@@ -127,7 +124,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
       </button>
       <IonModal
         isOpen={open}
-        htmlAttributes={listName}
+        label={props.name}
         className={searchLabel ? 'picker-modal' : 'picker-modal picker-modal--short'}
         onDidDismiss={() => {
           setOpen(false);
@@ -137,7 +134,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
         {/* Not an IonHeader: a second banner landmark would stand beside the screen's own. */}
         <div className="picker-header">
           <IonToolbar>
-            <IonTitle><span className="title-text">{props.title ?? props.name}</span></IonTitle>
+            <ScreenTitle text={props.title ?? props.name} />
             <IonButtons slot="end">
               <IonButton onClick={() => setOpen(false)} aria-label="Close">
                 <IonIcon slot="icon-only" icon={close} aria-hidden="true" />

@@ -6,7 +6,7 @@ import type { UserVerificationResponse } from '../../features/login/domain/entit
 import { LAUNCH_MODE } from './launch_mode';
 import type { NavHandle } from './nav_context';
 import { _navigate } from './navigate';
-import { warmUpElements } from '../../support_ui/ionic/warm_up';
+import { warmUpElements } from './warm_up';
 
 // Screens load on first use, so start-up only carries the splash.
 const screens = {

@@ -30,7 +30,7 @@ function readObject(text: string | undefined): Record<string, unknown> | undefin
  * the opened store once; the layered features reach the store through their data sources.
  */
 export class StoreKeys {
-  static use(opened: AppStore): void {
+  static attach(opened: AppStore): void {
     shared = opened;
   }
 

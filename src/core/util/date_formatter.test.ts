@@ -1,7 +1,8 @@
 import { format, isValid, parse } from 'date-fns';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formatTransactionDate, parseIsoDateTime } from './date_formatter';
+import { formatTransactionDate, isServiceStamp, serviceStamp } from './date_formatter';
+import { parseIsoDateTime } from './iso_date_time';
 
 // The 29th of February, by the calendar's century rule: every fourth year, but not a century
 // unless it divides by 400. A random comparison seldom draws these days, so they are written out.
@@ -56,5 +57,25 @@ describe('formatTransactionDate', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('the service time stamp', () => {
+  it('writes a local date and time as yyyy-MM-dd HH:mm:ss', () => {
+    expect(serviceStamp(new Date(2026, 0, 5, 7, 8, 9))).toBe('2026-01-05 07:08:09');
+  });
+
+  it.each([
+    ['2026-01-05 07:08:09', true],
+    ['2024-02-29 23:59:59', true],
+    ['2026-04-31 10:00:00', false],
+    ['2026-01-05 24:00:00', false],
+    ['0000-01-05 10:00:00', false],
+    ['2026-01-05T07:08:09', false],
+    ['2026-1-5 7:08:09', false],
+    ['2026-01-05 07:08:09 ', false],
+    ['', false],
+  ])('%s is a stamp: %s', (text, valid) => {
+    expect(isServiceStamp(text)).toBe(valid);
   });
 });

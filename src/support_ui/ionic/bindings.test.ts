@@ -2,6 +2,8 @@ import ionicCoreTypes from '../../../node_modules/@ionic/core/dist/types/compone
 import ionicReact from '../../../node_modules/@ionic/react/dist/index.js?raw';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the dialogs' files must hand on these very wrappers
 import { IonLoading, IonModal } from '@ionic/react';
+import { render } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DIALOGS } from '../../../scripts/ionic/overlays-on-demand.mjs';
 
@@ -35,6 +37,18 @@ for (const [, name, tagName] of ionicReact.matchAll(/^const (\w+?)(?:Inner)? = \
   theirs.set(tagName!, { name: name!, events: declared(name!) });
 }
 
+/** The component a binding draws: itself, or for one of ours over the wrapper, what it renders. */
+function drawnBy(binding: unknown): unknown {
+  if (typeof binding !== 'function') return binding;
+  let drawn: ReactElement | undefined;
+  const Probe = () => {
+    drawn = (binding as (props: object) => ReactElement)({});
+    return null;
+  };
+  render(createElement(Probe));
+  return drawn?.type;
+}
+
 describe("the bound Ionic components", () => {
   it('found @ionic/react\'s bindings to compare with', () => {
     expect(theirs.get('ion-input')?.events).toMatchObject({ onIonInput: 'ionInput' });
@@ -42,9 +56,11 @@ describe("the bound Ionic components", () => {
     expect(bound.length).toBeGreaterThan(10);
   });
 
-  it.each(dialogFiles)('%s is @ionic/react\'s own wrapper of the dialog', (file) => {
+  it.each(dialogFiles)('%s draws @ionic/react\'s own wrapper of the dialog', (file) => {
     const module = files.find((candidate) => candidate.file === file);
-    expect(module?.exports).toEqual([[file, { IonLoading, IonModal }[file]]]);
+    expect(module?.exports.map(([name]) => name)).toEqual([file]);
+    const [[, exported]] = module!.exports as unknown as [[string, unknown]];
+    expect(drawnBy(exported)).toBe({ IonLoading, IonModal }[file]);
   });
 
   it.each(bound)('$file binds the element @ionic/react binds under that name, with the same events', ({ file, exports }) => {

@@ -23,4 +23,17 @@ describe("a dialog from @ionic/react's wrapper built without its element", () =>
     await waitFor(() => expect(document.querySelector(tag)?.classList.contains('overlay-hidden')).toBe(false));
     expect(await screen.findByText(shown)).toBeDefined();
   });
+
+  it("the modal's label names the dialog inside, not the element in the page", async () => {
+    const { IonModal } = await import('./IonModal');
+    const { rerender } = render(<IonModal isOpen label="Choose a country"><p>Afghanistan</p></IonModal>);
+    const modal = (await screen.findByText('Afghanistan')).closest('ion-modal')!;
+    await waitFor(() => expect(modal.classList.contains('overlay-hidden')).toBe(false));
+    expect(modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Choose a country');
+    expect(modal.hasAttribute('aria-label')).toBe(false);
+    // Drawn again, as a screen re-renders while its dialog is open: Ionic puts on the element in
+    // the page whatever its htmlAttributes hold at its next render, and a name there is stray text.
+    rerender(<IonModal isOpen label="Choose a country"><p>Afghanistan</p></IonModal>);
+    expect(modal.htmlAttributes ?? {}).not.toHaveProperty('aria-label');
+  });
 });

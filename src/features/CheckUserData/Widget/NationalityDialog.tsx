@@ -2,8 +2,6 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
 import type { NationalityModalProps } from './NationalityModal';
 
-export const NATIONALITY_TITLE = 'Select Your Nationality';
-
 // Most customers have a nationality: the dialog, its modal and its list load only when needed.
 let loading: Promise<ComponentType<NationalityModalProps>> | undefined;
 function loadModal(): Promise<ComponentType<NationalityModalProps>> {
@@ -23,9 +21,6 @@ export const prepareNationalitydialog = () => void loadModal().catch(() => undef
  */
 export function useNationalityDialog(onClosed: () => void = () => undefined) {
   const [open, setOpen] = useState(false);
-  // Ionic moves the name from here onto the dialog inside; a name left on the host would be page
-  // content outside every landmark. It takes it out of this object, so the object must stay the same.
-  const [dialogName] = useState(() => ({ 'aria-label': NATIONALITY_TITLE }));
   const closed = useRef(onClosed);
   closed.current = onClosed;
   const close = useCallback(() => setOpen(false), []);
@@ -46,6 +41,6 @@ export function useNationalityDialog(onClosed: () => void = () => undefined) {
       },
     );
   }, []);
-  const dialog = Modal ? <Modal isOpen={open} close={close} dismissed={dismissed} htmlAttributes={dialogName} /> : null;
+  const dialog = Modal ? <Modal isOpen={open} close={close} dismissed={dismissed} /> : null;
   return { dialog, openNationalitydialog };
 }

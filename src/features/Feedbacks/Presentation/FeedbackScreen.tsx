@@ -1,12 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton } from '../../../support_ui/ionic/IonBackButton';
+import { ScreenTitleBar } from '../../../support_ui/screen_title_bar';
 import { IonButton } from '../../../support_ui/ionic/IonButton';
-import { IonButtons } from '../../../support_ui/ionic/IonButtons';
-import { IonHeader } from '../../../support_ui/ionic/IonHeader';
 import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
 import { IonTextarea } from '../../../support_ui/ionic/IonTextarea';
-import { IonTitle } from '../../../support_ui/ionic/IonTitle';
-import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useSubmitGuard } from '../../../core/bloc/hooks';
@@ -39,14 +35,7 @@ export function Feedbackpage() {
   const pageRef = useRef<HTMLDivElement>(null);
   return (
     <IonPage ref={pageRef} className="feedback-page" data-testid="feedback-page">
-      <IonHeader>
-        <IonToolbar className="feedback-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton aria-label="Back" defaultHref="#" icon={chevronBack} />
-          </IonButtons>
-          <IonTitle><span className="title-text">FEEDBACK</span></IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title="FEEDBACK" className="feedback-top-bar" backIcon={chevronBack} />
       <IonContent className="feedback-content">
         <_MyFeedbackpage pageRef={pageRef} />
       </IonContent>

@@ -1,9 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton } from '../../../support_ui/ionic/IonBackButton';
-import { IonButtons } from '../../../support_ui/ionic/IonButtons';
-import { IonHeader } from '../../../support_ui/ionic/IonHeader';
-import { IonTitle } from '../../../support_ui/ionic/IonTitle';
-import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
+import { ScreenTitleBar } from '../../../support_ui/screen_title_bar';
 import { useLayoutEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
@@ -33,14 +29,7 @@ export function NotificationScreen() {
 
   return (
     <IonPage className="notification-screen" data-testid="notification-screen">
-      <IonHeader>
-        <IonToolbar color="primary" className="notification-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton aria-label="Back" defaultHref="#" />
-          </IonButtons>
-          <IonTitle className="notification-title"><span className="title-text">Notifications</span></IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title="Notifications" className="notification-top-bar" color="primary" />
       <IonContent className="notification-content">
         <NotificationBody state={state} updateBloc={updateBloc} />
       </IonContent>

@@ -1,4 +1,4 @@
-import { epochMicroseconds, parseIsoDateTime } from '../../../core/util/date_formatter';
+import { epochMicroseconds, parseIsoDateTime } from '../../../core/util/iso_date_time';
 
 const UNITS: Array<[number, string]> = [
   [86_400_000_000, ' days ago'],

@@ -1,7 +1,9 @@
 import * as z from 'zod/mini';
 import { optional, orAbsent } from '../../../core/network/decode';
 
-export const profileUserSchema = z.object({
+// The account as the service returns it: the profile endpoints add the nationality's name, the
+// nationality update (CheckUserData's CountryUpdateResponse) the date of birth.
+export const accountFields = {
   id: optional(z.int()),
   name: optional(z.string()),
   email: optional(z.string()),
@@ -13,8 +15,9 @@ export const profileUserSchema = z.object({
   updated_at: optional(z.string()),
   fcm_id: optional(z.string()),
   login_status: optional(z.int()),
-  nationality: optional(z.string()),
-});
+};
+
+export const profileUserSchema = z.object({ ...accountFields, nationality: optional(z.string()) });
 
 /** The reply of GET and PUT `profile`. */
 export const profileSaveResponseSchema = z.object({
@@ -22,10 +25,10 @@ export const profileSaveResponseSchema = z.object({
   user: optional(profileUserSchema),
 });
 
-export type ProfileUserJson = z.infer<typeof profileUserSchema>;
 export type ProfileSaveResponseJson = z.infer<typeof profileSaveResponseSchema>;
+type AccountJson = z.infer<z.ZodMiniObject<typeof accountFields>> & { nationality?: string | null; dob?: string | null };
 
-/** The profile as the profile endpoints return it. */
+/** The account as a reply returns it; each reply reads the one field only it has. */
 export class User {
   constructor(
     readonly id?: number,
@@ -40,9 +43,10 @@ export class User {
     readonly fcmId?: string,
     readonly loginStatus?: number,
     readonly nationality?: string,
+    readonly dob?: string,
   ) {}
 
-  static fromJson(j: ProfileUserJson): User {
+  static fromJson(j: AccountJson): User {
     return new User(
       orAbsent(j.id),
       orAbsent(j.name),
@@ -56,6 +60,7 @@ export class User {
       orAbsent(j.fcm_id),
       orAbsent(j.login_status),
       orAbsent(j.nationality),
+      orAbsent(j.dob),
     );
   }
 }

@@ -1,11 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton } from '../../../support_ui/ionic/IonBackButton';
-import { IonButton } from '../../../support_ui/ionic/IonButton';
-import { IonButtons } from '../../../support_ui/ionic/IonButtons';
-import { IonHeader } from '../../../support_ui/ionic/IonHeader';
-import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
-import { IonTitle } from '../../../support_ui/ionic/IonTitle';
-import { IonToolbar } from '../../../support_ui/ionic/IonToolbar';
+import { ScreenTitleBar } from '../../../support_ui/screen_title_bar';
+import { DarkButton } from '../../../support_ui/dark_button';
 import { useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
@@ -68,14 +63,7 @@ export function Profilescreen({ user }: { user: UserEntity }) {
 
   return (
     <IonPage ref={pageRef} className="profile-page" data-testid="profile-page">
-      <IonHeader>
-        <IonToolbar className="profile-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton aria-label="Back" defaultHref="#" />
-          </IonButtons>
-          <IonTitle><span className="title-text">PROFILE</span></IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title="PROFILE" className="profile-top-bar" />
       <IonContent className="profile-content">
         {loading ? (
           <div className="profile-loading">{circularProgressIndicator()}</div>
@@ -89,17 +77,7 @@ export function Profilescreen({ user }: { user: UserEntity }) {
             onName={save.setName}
             onEmail={save.setEmail}
             onCountry={save.setCountry}
-            action={
-              <IonButton className="profile-action" onClick={onAction}>
-                {save.saving ? (
-                  <IonSpinner name="circular" className="profile-action-spinner" aria-label="Saving" />
-                ) : readOnly ? (
-                  'Edit'
-                ) : (
-                  'Save'
-                )}
-              </IonButton>
-            }
+            action={<DarkButton className="profile-action" text={readOnly ? 'Edit' : 'Save'} busy={save.saving} onPressed={onAction} />}
           />
         ) : (
           <p className="profile-failed">something went wrong</p>

@@ -2,6 +2,7 @@ import { createGesture, type GestureDetail } from '@ionic/core/components';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { prefersReducedMotion } from '../../../../core/platform/reduced_motion';
 import { ADVANCE_EVERY_MS, ADVANCE_MS, fastOutSlowIn, PAGE_FRACTION, pageScale, ringOffset, SNAP_MS } from './carousel_motion';
+import './banner_carousel.css';
 
 // A neighbour, drawn smaller, sits this far (in page widths, %) from the centred page, so its edge peeks in.
 const NEIGHBOUR_STEP = 85;

@@ -5,6 +5,7 @@ import { chatbubbleEllipsesOutline, lockClosedOutline, logOutOutline } from 'ion
 import { Icon } from '../../../../support_ui/icon';
 import type { ReactNode, Ref } from 'react';
 import { EmailText } from '../../../../support_ui/support_ui_widgets';
+import './home_drawer.css';
 
 export interface DrawerAccount {
   name: string;

@@ -3,11 +3,12 @@ import { IonButton } from '../../../../support_ui/ionic/IonButton';
 import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
 import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
 import { IonMenuButton } from '../../../../support_ui/ionic/IonMenuButton';
-import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
 import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { menu, notifications } from 'ionicons/icons';
 import { Icon } from '../../../../support_ui/icon';
+import { ScreenTitle } from '../../../../support_ui/screen_title';
 import type { SyntheticEvent } from 'react';
+import './home_top_bar.css';
 
 export function HomeTopBar({ menuId, count, onMenu, onBell }: { menuId: string; count?: number; onMenu: (event: SyntheticEvent) => void; onBell: () => void }) {
   return (
@@ -18,7 +19,7 @@ export function HomeTopBar({ menuId, count, onMenu, onBell }: { menuId: string; 
             <Icon icon={menu} className="menu-icon" />
           </IonMenuButton>
         </IonButtons>
-        <IonTitle><span className="title-text">Orvalia</span></IonTitle>
+        <ScreenTitle text="Orvalia" />
         <IonButtons slot="end">
           <NotificationBell count={count} onTap={onBell} />
         </IonButtons>

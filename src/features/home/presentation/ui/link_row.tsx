@@ -1,5 +1,6 @@
 import { appConfig } from '../../../../core/config';
 import { _launchUrl, ignoreLaunchFailure } from '../../../../core/platform/launch_url';
+import './link_row.css';
 
 /** The brand's three links, the cells of the home footer's `.link-row`. */
 export function LinkRow() {

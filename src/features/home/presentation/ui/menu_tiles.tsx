@@ -10,6 +10,7 @@ import type { NavHandle } from '../../../../core/navigation/nav_context';
 import { PROMOTION_TYPE } from '../../../promotion/domain/entity/promotion_type';
 import { ignoreLaunchFailure } from '../../../../core/platform/launch_url';
 import { _openAppStore, typeofpromotion } from './home_actions';
+import './menu_tiles.css';
 
 interface Tile {
   picture: string;

@@ -3,6 +3,7 @@ import type { MyOVCardEntity } from '../../../user/domain/entity/my_ov_card_enti
 import type { Resource } from '../../../../core/network/vo/resource';
 import { formatTransactionDate } from '../../../../core/util/date_formatter';
 import { RollingNumber } from './rolling_number';
+import './point_pill.css';
 
 const POINTS_ICON = encodeURI('assets/icons/OV App_Icn-1.png');
 

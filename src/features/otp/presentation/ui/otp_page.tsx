@@ -9,7 +9,7 @@ import { StoreKeys } from '../../../../core/util/StoreKeys';
 import { Button } from '../../../../support_ui/button';
 import { HeadingLarge } from '../../../../support_ui/support_ui_widgets';
 import { SubmitForm } from '../../../../support_ui/auth_form_widgets';
-import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
+import { ScreenTitleBar } from '../../../../support_ui/screen_title_bar';
 import { useField } from '../../../../support_ui/use_field';
 import { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { OtpBloc } from '../bloc/otp_bloc';
@@ -27,7 +27,7 @@ export function OTPPage({ mobileNumber }: OTPPageProps) {
   const bloc = useScreenBloc(() => serviceLocator.get(OtpBloc));
   return (
     <IonPage>
-      <AuthTitleBar title="OTP" />
+      <ScreenTitleBar title="OTP" backOnlyWhenStacked />
       <IonContent>
         <_OTPPageBody bloc={bloc} mobileNumber={mobileNumber} />
       </IonContent>

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
+import { ScreenTitleBar } from '../../../../support_ui/screen_title_bar';
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton } from '../../../../support_ui/ionic/IonBackButton';
-import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
-import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
-import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
-import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../../core/core_widgets/core_widgets';
 import { useNavContext } from '../../../../core/navigation/nav_context';
@@ -24,14 +20,7 @@ export function OutletListPage() {
   const bloc = useScreenBloc(() => serviceLocator.get(OutletListBloc));
   return (
     <IonPage className="outlet-list-page" data-testid="outlet-list-page">
-      <IonHeader className="outlet-list-top-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton aria-label="Back" defaultHref="#" />
-          </IonButtons>
-          <IonTitle><span className="title-text">Outlets</span></IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title="Outlets" className="outlet-list-top-bar" />
       <IonContent className="outlet-list-content">
         <_OutletListPageBody bloc={bloc} />
       </IonContent>

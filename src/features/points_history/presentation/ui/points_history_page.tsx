@@ -1,10 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton } from '../../../../support_ui/ionic/IonBackButton';
-import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
+import { ScreenTitleBar } from '../../../../support_ui/screen_title_bar';
 import { IonFooter } from '../../../../support_ui/ionic/IonFooter';
-import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
-import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
-import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';
@@ -27,8 +23,8 @@ export function PointsHistoryPage() {
     void provider.getpoints();
   };
 
-  // getpointsdata: the first request goes out just after the first frame. The holder is
-  // app-wide, so coming back asks for the page after the ones already shown.
+  // The first page is asked for just after the first frame. The holder is app-wide, so coming
+  // back asks for the page after the ones already shown.
   const fetchRef = useRef(fetchpointsdata);
   fetchRef.current = fetchpointsdata;
   useEffect(() => {
@@ -47,19 +43,13 @@ export function PointsHistoryPage() {
   const { items, hasMore } = provider;
   return (
     <IonPage className="points-history-page" data-testid="points-history-page">
-      <IonHeader>
-        <IonToolbar color="primary" className="points-toolbar">
-          <IonButtons slot="start">
-            <IonBackButton aria-label="Back" defaultHref="#" />
-          </IonButtons>
-          <IonTitle><span className="title-text">Points History</span></IonTitle>
-        </IonToolbar>
+      <ScreenTitleBar title="Points History" className="points-top-bar" color="primary">
         <div className="points-header-bar" aria-hidden="true">
           <span>Date</span>
           <span>Type</span>
           <span>Points</span>
         </div>
-      </IonHeader>
+      </ScreenTitleBar>
       <IonContent ref={content} className="points-list-area">
         {items.length > 0 ? (
           <PointsList items={items} scrollElement={scrollElement} complete={!hasMore} onEnd={fetchpointsdata} />

@@ -1,6 +1,4 @@
-import { parseIsoDateTime } from '../../../../core/util/date_formatter';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { isoDay, parseIsoDateTime } from '../../../../core/util/iso_date_time';
 
 /**
  * The date of a "transaction_date" as "yyyy-MM-dd", as written (a zone does not move it).
@@ -8,6 +6,5 @@ const two = (n: number) => String(n).padStart(2, '0');
  */
 export function removeTime(text: string): string {
   const t = parseIsoDateTime(text);
-  if (!t) return text;
-  return `${String(t.year).padStart(4, '0')}-${two(t.month)}-${two(t.day)}`;
+  return t ? isoDay(t) : text;
 }

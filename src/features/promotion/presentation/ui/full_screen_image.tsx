@@ -19,7 +19,7 @@ export function FullScreenImage({ picture, onClosed }: { picture?: FullScreenPic
       isOpen={picture !== undefined}
       onDidDismiss={onClosed}
       className="full-screen-image"
-      onWillPresent={(event) => nameDialog(event.target as HTMLElement)}
+      label="Full-screen picture"
     >
       {picture && <ZoomablePicture key={picture.imageUrl} picture={picture} />}
       <button type="button" className="full-screen-close" aria-label="Close" onClick={() => void modal.current?.dismiss()}>
@@ -27,12 +27,6 @@ export function FullScreenImage({ picture, onClosed }: { picture?: FullScreenPic
       </button>
     </IonModal>
   );
-}
-
-// The name goes on Ionic's dialog element itself: given to the modal as aria-label, React
-// keeps it on the host as well, where it reads as stray text outside any landmark.
-function nameDialog(modal: HTMLElement): void {
-  modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', 'Full-screen picture');
 }
 
 function ZoomablePicture({ picture }: { picture: FullScreenPicture }) {

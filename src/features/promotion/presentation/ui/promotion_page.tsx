@@ -1,12 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonBackButton } from '../../../../support_ui/ionic/IonBackButton';
+import { ScreenTitleBar } from '../../../../support_ui/screen_title_bar';
 import { IonButton } from '../../../../support_ui/ionic/IonButton';
-import { IonButtons } from '../../../../support_ui/ionic/IonButtons';
-import { IonHeader } from '../../../../support_ui/ionic/IonHeader';
 import { IonIcon } from '../../../../support_ui/ionic/IonIcon';
 import { IonInput } from '../../../../support_ui/ionic/IonInput';
-import { IonTitle } from '../../../../support_ui/ionic/IonTitle';
-import { IonToolbar } from '../../../../support_ui/ionic/IonToolbar';
 import { search as searchIcon } from 'ionicons/icons';
 import { Fragment, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart } from '../../../../core/bloc/hooks';
@@ -35,14 +31,7 @@ export function PromotionPage({ type }: { type: PROMOTION_TYPE }) {
   return (
     <PromotionBlocScope>
       <IonPage className="promotion-page" data-testid="promotion-page">
-        <IonHeader className="promotion-top-bar">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonBackButton aria-label="Back" defaultHref="#" />
-            </IonButtons>
-            <IonTitle><span className="title-text">{type === PROMOTION_TYPE.special ? 'Loyalty Promotion' : 'Promotion'}</span></IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        <ScreenTitleBar title={type === PROMOTION_TYPE.special ? 'Loyalty Promotion' : 'Promotion'} className="promotion-top-bar" />
         {/* Only the list scrolls: the outlet choice and the search card stay above it. */}
         <IonContent className="promotion-content" scrollY={false}>
           <Outletlistpart type={type} />

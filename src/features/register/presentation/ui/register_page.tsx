@@ -8,7 +8,7 @@ import { serviceLocator } from '../../../../core/service_locator';
 import { Button } from '../../../../support_ui/button';
 import { mobileNumberDigits } from '../../../../core/util/digits';
 import { AuthFormBody, MobileNumberField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
-import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
+import { ScreenTitleBar } from '../../../../support_ui/screen_title_bar';
 import { useField } from '../../../../support_ui/use_field';
 import { REQUEST_TYPE } from '../../domain/entity/request_type';
 import { RegisterBloc } from '../bloc/register_bloc';
@@ -23,7 +23,7 @@ export function RegisterPage({ requestType }: { requestType: REQUEST_TYPE }) {
   const bloc = useScreenBloc(() => serviceLocator.get(RegisterBloc));
   return (
     <IonPage>
-      <AuthTitleBar title={requestType === REQUEST_TYPE.SIGN_IN ? 'Register' : 'Forgot Password'} />
+      <ScreenTitleBar title={requestType === REQUEST_TYPE.SIGN_IN ? 'Register' : 'Forgot Password'} backOnlyWhenStacked />
       <IonContent>
         <_RegisterPageBody bloc={bloc} requestType={requestType} />
       </IonContent>

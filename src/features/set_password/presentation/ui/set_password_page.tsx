@@ -8,7 +8,7 @@ import { serviceLocator } from '../../../../core/service_locator';
 import { Button } from '../../../../support_ui/button';
 import type { UserVerificationResponse } from '../../../login/domain/entity/user_verification_response';
 import { AuthFormBody, OutlinedField, requiredMessage } from '../../../../support_ui/auth_form_widgets';
-import { AuthTitleBar } from '../../../../support_ui/auth_title_bar';
+import { ScreenTitleBar } from '../../../../support_ui/screen_title_bar';
 import { useField } from '../../../../support_ui/use_field';
 import type { REQUEST_TYPE } from '../../../register/domain/entity/request_type';
 import { SetPasswordBloc } from '../bloc/set_password_bloc';
@@ -26,7 +26,7 @@ export function SetPasswordPage(props: SetPasswordPageProps) {
   const bloc = useScreenBloc(() => serviceLocator.get(SetPasswordBloc));
   return (
     <IonPage>
-      <AuthTitleBar title="Set new password" />
+      <ScreenTitleBar title="Set new password" backOnlyWhenStacked />
       <IonContent>
         <_SetPasswordPageBody bloc={bloc} {...props} />
       </IonContent>

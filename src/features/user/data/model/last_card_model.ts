@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { decodeJson, optional } from '../../../../core/network/decode';
-import { isServiceStamp } from '../../../../core/util/service_stamp';
+import { isServiceStamp } from '../../../../core/util/date_formatter';
 import { LastCardEntity } from '../../domain/entity/last_card_entity';
 import { MyOVCardEntity } from '../../domain/entity/my_ov_card_entity';
 

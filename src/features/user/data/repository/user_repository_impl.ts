@@ -2,7 +2,7 @@ import { AuthException, ServerException } from '../../../../core/network/error/e
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { guardedCall, mapErrors } from '../../../../core/network/repository_call';
 import { StoreKeys } from '../../../../core/util/StoreKeys';
-import { serviceStamp } from '../../../../core/util/service_stamp';
+import { serviceStamp } from '../../../../core/util/date_formatter';
 import { LastCardEntity } from '../../domain/entity/last_card_entity';
 import { MyOVCardEntity } from '../../domain/entity/my_ov_card_entity';
 import { UserRepository } from '../../domain/repository/user_repository';
