@@ -1,7 +1,8 @@
-import { enterOtp, fillField, signIn, title } from './support/account';
 import { expectAccessible } from './support/a11y';
-import { expect, openApp, test, visiblePage } from './support/app';
+import { enterOtp, fillField, signIn } from './support/account';
+import { expect, openApp, test, title, visiblePage } from './support/app';
 import { DEMO, sandbox } from './support/sandbox';
+import { home } from './support/home';
 
 test('the account screens have no accessibility violations', async ({ page }) => {
   await openApp(page);
@@ -26,14 +27,13 @@ test('the account screens have no accessibility violations', async ({ page }) =>
 test('home, its drawer and the card screen have no accessibility violations', async ({ page }) => {
   await openApp(page);
   await signIn(page, DEMO.mobile, DEMO.password);
-  const home = page.getByTestId('home-page');
-  await expect(home.getByTestId('point-balance')).toHaveText('1250 Points');
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   await expectAccessible(page, 'home');
-  await home.getByRole('button', { name: 'Open menu' }).click();
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
   await expect(page.locator('ion-menu').getByText('Logout', { exact: true })).toBeVisible();
   await expectAccessible(page, 'drawer');
   await page.locator('ion-menu').evaluate((menu: HTMLElement & { close(): Promise<boolean> }) => menu.close());
-  await home.getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+  await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
   await expect(page.getByTestId('loyalty-card')).toContainText('Card Number: 4000123456');
   await expectAccessible(page, 'card');
 });

@@ -1,8 +1,8 @@
 import { expectAccessible, expectAccessibleWhileHeld } from './support/a11y';
 import { coveredControls } from './support/a11y_covered';
-import { layoutFaults, settled, smallTargets } from './support/a11y_layout';
 import { MODES, SCREENS } from './support/a11y_screens';
 import { expect, test } from './support/app';
+import { layoutFaults, smallTargets, standingStill } from './support/a11y_layout';
 
 
 for (const mode of MODES) {
@@ -12,7 +12,7 @@ for (const mode of MODES) {
     for (const screen of SCREENS) {
       test(`${screen.name}: no text clipped or drawn over other text, no control covered, no accessibility violation`, async ({ page }) => {
         await screen.open(page);
-        if (!screen.held) await settled(page);
+        if (!screen.held) await standingStill(page);
         await page.screenshot({ path: test.info().outputPath(`${screen.name.replace(/\W+/g, '-').replace(/^-|-$/g, '')}.png`) });
         const small = await smallTargets(page, 44);
         if (small.length > 0) test.info().annotations.push({ type: 'under 44 px', description: JSON.stringify(small) });

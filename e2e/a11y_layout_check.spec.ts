@@ -1,6 +1,6 @@
 import { coveredControls } from './support/a11y_covered';
-import { layoutFaults, smallTargets, type LineLimit } from './support/a11y_layout';
 import { expect, test } from './support/app';
+import { layoutFaults, type LineLimit, smallTargets } from './support/a11y_layout';
 
 // The screens' layout check reports nothing when all is well, so it is shown here what it reports.
 // One line of text in a box too narrow for it, with what else the case sets.

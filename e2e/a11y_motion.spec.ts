@@ -1,5 +1,6 @@
 import { expect, openSignedIn, test } from './support/app';
-import { home } from './support/profile';
+import { home } from './support/home';
+import { historyScreen } from './support/points';
 
 // Counts the animations Ionic starts on whole screens (its page transition animates `.ion-page`).
 function countPageAnimations(): void {
@@ -22,7 +23,7 @@ for (const { motion, slides } of [
     await page.addInitScript(countPageAnimations);
     await openSignedIn(page);
     await home(page).getByRole('button', { name: 'Points History', exact: true }).click();
-    await expect(page.getByTestId('points-history-page')).toBeVisible();
+    await expect(historyScreen(page)).toBeVisible();
     const animations = await page.evaluate(() => (window as unknown as { pageAnimations: number }).pageAnimations);
     if (slides) expect(animations).toBeGreaterThan(0);
     else expect(animations).toBe(0);

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
-import { enterOtp, expectHome, expectSnackbar, fillField, signIn, title } from './support/account';
-import { expect, expectOnlyScreen, openApp, pressBack, readStore, stackLength, test, visiblePage } from './support/app';
+import { enterOtp, fillField, signIn } from './support/account';
+import { expect, expectOnlyScreen, openApp, pressBack, readStore, stackLength, test, title, visiblePage } from './support/app';
+import { expectHome } from './support/home';
+import { expectSnackbar } from './support/messages';
 import { DEMO, masked, sandbox } from './support/sandbox';
 
 const NEW_NUMBER = '0559876543';
 
 const bodiesOf = async (path: string) =>
-  (await sandbox.requests()).filter((r) => r.path === `/api/${path}`).map((r) => JSON.parse(r.body));
+  (await sandbox.requestsTo(path)).map((r) => JSON.parse(r.body));
 
 test('a new customer registers, sets a password, signs out and signs in again', async ({ page }) => {
   await openApp(page);
@@ -36,7 +38,7 @@ test('a new customer registers, sets a password, signs out and signs in again', 
   expect(JSON.parse(stored.user_data as string).mobile_number).toBe(NEW_NUMBER);
   const [otpBody] = await bodiesOf('login-using-otp');
   expect(otpBody).toEqual({ country_id: '4', mobile_number: NEW_NUMBER, otp: masked(code), fcm_id: null });
-  const change = (await sandbox.requests()).find((r) => r.path === '/api/change-password')!;
+  const change = (await sandbox.requestsTo('change-password'))[0]!;
   expect(change.headers.authorization).toBe(`Bearer ${masked(stored.token as string)}`);
   expect(JSON.parse(change.body)).toEqual({ new_password: masked('n3w secret') });
 

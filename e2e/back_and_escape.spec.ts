@@ -50,7 +50,7 @@ async function where(page: Page): Promise<Where> {
  * set going (a screen replacing another, a drawer closing) has ended. Read from Ionic's own
  * state, which the elements carry; the test fails loudly if those fields go.
  */
-async function settled(page: Page): Promise<void> {
+async function navigationAtRest(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -93,7 +93,7 @@ for (const screen of SCREENS) {
       // A passing message's screen is opened with the clock held; the key's transitions need it
       // running. A held screen (the splash) stands still with it, however far it got.
       if (screen.passing) await page.clock.resume();
-      if (!screen.held) await settled(page);
+      if (!screen.held) await navigationAtRest(page);
       await markStack(page);
       const before = await where(page);
       await expectDrawn(page, 'before the key');

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { fillField } from './support/account';
 import { expect, openApp, openSignedIn, test, visiblePage } from './support/app';
-import { home, openDrawerEntry } from './support/profile';
+import { fillField } from './support/account';
+import { home, openDrawerEntry } from './support/home';
 import { DEMO, masked, sandbox } from './support/sandbox';
+import { feedbackForm } from './support/feedback';
 
 // A password manager, or a fast thumb, types the last characters and presses "Go" in the same
 // moment: the form must send what its fields hold then, every character of it.
@@ -22,7 +23,7 @@ async function typeAndGo(field: Locator, text: string): Promise<void> {
 }
 
 const lastBody = async (path: string) => {
-  const request = (await sandbox.requests()).filter((r) => r.path === `/api/${path}`).at(-1);
+  const request = (await sandbox.requestsTo(path)).at(-1);
   return request && (JSON.parse(request.body) as Record<string, unknown>);
 };
 
@@ -43,7 +44,7 @@ test('feedback sends the whole name when "Go" comes with the last keys', async (
   await openSignedIn(page);
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   await openDrawerEntry(page, 'Feedback');
-  const form = page.getByTestId('feedback-page');
+  const form = feedbackForm(page);
   await nativeField(form, page, 'Mobile').fill('0551234567');
   await nativeField(form, page, 'Email').fill('ana@example.test');
   await nativeField(form, page, 'Message').fill('Quick');

@@ -1,38 +1,18 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { fillField } from './support/account';
-import { expect, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
-import {
-  button,
-  customerWithoutNationality,
-  expectNoSpinner,
-  expectSnackbars,
-  FAULT_NAMES,
-  faultReply,
-  feedbackForm,
-  feedbackInput,
-  fillNewPassword,
-  goOffline,
-  NEW_NUMBER,
-  nationalityDialogOpen,
-  notificationScreen,
-  outletChoice,
-  profileField,
-  profileScreen,
-  restartApp,
-  runPastStall,
-  SERVICE_TEXT,
-  settled,
-  signedInHome,
-  tapTile,
-  toOtpScreen,
-  unreadEntries,
-  watchPage,
-  type FaultName,
-  type PageWatch,
-} from './support/faults';
-import { outletCards, chooseFromSelect, promotionNames, requestsTo } from './support/outlets';
-import { home, nationalityDialog, openDrawerEntry, pick } from './support/profile';
+import { fillField, fillNewPassword, NEW_NUMBER, toOtpScreen } from './support/account';
+import { button, expect, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, test, visiblePage } from './support/app';
+import { FAULT_NAMES, type FaultName, faultReply, runPastStall, SERVICE_TEXT } from './support/faults';
+import { feedbackForm, feedbackInput } from './support/feedback';
+import { customerWithoutNationality, home, nationalityDialog, nationalityDialogOpen, openDrawerEntry, signedInHome, tapTile } from './support/home';
+import { notificationScreen, unreadEntries } from './support/notifications';
+import { goOffline, restartApp } from './support/offline';
+import { outletCards } from './support/outlets';
+import { expectNoSpinner, expectSnackbars, type PageWatch, requestsAnswered, watchPage } from './support/page_watch';
+import { chooseFromSelect, pick } from './support/picker';
+import { profileField, profileScreen } from './support/profile';
+import { outletChoice, promotionNames } from './support/promotions';
 import { DEMO, sandbox } from './support/sandbox';
+import { loyaltyCard } from './support/card';
 
 // For every request the app sends, each way the service can fail, and what the customer
 // is shown then. Every cell also checks that no spinner stays, and that the page raised
@@ -297,14 +277,14 @@ const readers: Reader[] = [
     outcome: (fault) => ({
       snackbars: [layeredText(fault)],
       shows: async ({ page, watch }) => {
-        const card = page.getByTestId('ov-card-page').getByTestId('loyalty-card');
+        const card = loyaltyCard(page);
         await expect(card).toContainText('Card Number: 4000123456');
         await expect(card).toContainText('Balance as of');
         // Back home, the unread count is asked again: its failure keeps the badge it had.
         await pressBack(page);
         await expect(home(page)).toBeVisible();
         if (fault === 'stall') await runPastStall(page, watch);
-        await settled(page, watch);
+        await requestsAnswered(page, watch);
         await expect(home(page).getByTestId('bell-badge')).toHaveText('3');
       },
     }),
@@ -405,7 +385,7 @@ const readers: Reader[] = [
         await expect(page.getByTestId('promotion-page')).toBeVisible();
         await expect(outletChoice(page)).toHaveCount(0);
         // Without outlets the promotions are never asked for.
-        expect(await requestsTo('/api/promotions')).toEqual([]);
+        expect(await sandbox.requestsTo('promotions')).toEqual([]);
       },
     }),
   },
@@ -473,7 +453,7 @@ const readers: Reader[] = [
       await openDrawerEntry(cell.page, 'Profile');
       await expect(profileScreen(cell.page).getByRole('button', { name: 'Edit' })).toBeVisible();
       // The list asked for on opening has come; "Edit" asks again.
-      await settled(cell.page, cell.watch);
+      await requestsAnswered(cell.page, cell.watch);
     },
     send: ({ page }) => profileScreen(page).getByRole('button', { name: 'Edit' }).click(),
     outcome: () => ({
@@ -599,7 +579,7 @@ for (const reader of readers) {
       else await sandbox.fault({ method: reader.method, path: reader.path, ...faultReply(fault, reader.wrongType) });
       await reader.send(cell);
       if (fault === 'stall') await runPastStall(page, cell.watch);
-      await settled(page, cell.watch);
+      await requestsAnswered(page, cell.watch);
 
       const outcome = reader.outcome(fault);
       await expectSnackbars(page, cell.watch, outcome.snackbars ?? []);

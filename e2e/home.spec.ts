@@ -1,11 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectSnackbar, signIn, title } from './support/account';
-import { expect, freezeClock, holdClock, letTimePass, expectOnlyScreen, openApp, openSignedIn, pauseClock, pressBack, readStore, seedStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
-import { DEMO, masked, sandbox } from './support/sandbox';
 import { pullDown, swipeAcross, touchDrag } from './support/touch';
+import { signIn } from './support/account';
+import { expect, expectOnlyScreen, freezeClock, holdClock, letTimePass, openApp, openSignedIn, pauseClock, pressBack, readStore, seedStore, SPLASH_MS, splashLogo, test, title, visiblePage } from './support/app';
+import { expectSnackbar, snackbar } from './support/messages';
+import { DEMO, masked, sandbox } from './support/sandbox';
+import { home } from './support/home';
+import { cardScreen } from './support/card';
+import { historyScreen } from './support/points';
+import { profileScreen } from './support/profile';
 
-const home = (page: Page) => page.getByTestId('home-page');
-const apiCalls = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path.replace('/api/', '')}`);
 
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await home(page).getByRole('button', { name: 'Open menu' }).click();
@@ -56,7 +59,7 @@ for (const [direction, from, to, landsOn] of [
       await expect(active).toHaveAttribute('data-page', expected);
       await expect(active).toHaveAttribute('style', /translateX\(0%\) scale\(1\)/);
     }
-    expect(await apiCalls()).not.toContain('GET banners');
+    expect(await sandbox.apiCalls()).not.toContain('GET banners');
   });
 }
 
@@ -83,7 +86,7 @@ for (const [start, target] of [
     await letTimePass(page, 500);
     await sandbox.clearRequests();
     await pullDown(target(page), 200, 0.2);
-    await expect.poll(async () => (await apiCalls()).sort()).toEqual(['GET banners', 'GET card']);
+    await expect.poll(async () => (await sandbox.apiCalls()).sort()).toEqual(['GET banners', 'GET card']);
     await expect(carousel.locator('.banner-page[data-active]')).toHaveAttribute('data-page', '0');
   });
 }
@@ -195,29 +198,29 @@ test('opening home asks once for banners, card, count and settings; coming back 
   await expect(home(page).getByTestId('bell-badge')).toHaveText('3');
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   await letTimePass(page, 500);
-  expect((await apiCalls()).sort()).toEqual(['GET banners', 'GET card', 'GET card', 'POST user/check-settings']);
+  expect((await sandbox.apiCalls()).sort()).toEqual(['GET banners', 'GET card', 'GET card', 'POST user/check-settings']);
   const countRequest = (await sandbox.requests()).find((r) => r.headers['content-type'] === 'application/json;charset=utf-8');
   expect(countRequest?.headers.authorization).toBe(`Bearer ${masked(token)}`);
 
   await sandbox.clearRequests();
   await home(page).getByRole('button', { name: 'Points History', exact: true }).click();
-  await expect(page.getByTestId('points-history-page')).toBeVisible();
+  await expect(historyScreen(page)).toBeVisible();
   // The history asks for its own first page.
-  await expect.poll(apiCalls).toEqual(['POST transactions']);
+  await expect.poll(sandbox.apiCalls).toEqual(['POST transactions']);
   await pressBack(page);
   await expect(home(page)).toBeVisible();
-  await expect.poll(apiCalls).toEqual(['POST transactions', 'GET card']);
+  await expect.poll(sandbox.apiCalls).toEqual(['POST transactions', 'GET card']);
   await letTimePass(page, 500);
-  expect(await apiCalls()).toEqual(['POST transactions', 'GET card']);
+  expect(await sandbox.apiCalls()).toEqual(['POST transactions', 'GET card']);
 });
 
 test('both loads failing give two snackbars, the card first', async ({ page }) => {
   await sandbox.fault({ method: 'GET', path: 'card', status: 500, body: '{"message":"Card service down"}' });
   await sandbox.fault({ method: 'GET', path: 'banners', status: 500, body: '{"message":"Banner service down"}' });
   await openSignedIn(page);
-  const snackbar = page.locator('.snackbar');
-  await expect(snackbar).toHaveText('Card service down');
-  await expect(snackbar).toHaveText('Something went wrong', { timeout: 8000 });
+  const shown = snackbar(page);
+  await expect(shown).toHaveText('Card service down');
+  await expect(shown).toHaveText('Something went wrong', { timeout: 8000 });
   await expect(home(page).getByTestId('point-balance')).toHaveCount(0);
 });
 
@@ -320,7 +323,7 @@ test('"Profile" tapped while the drawer still slides in closes it: back from the
     menu.addEventListener('ionWillOpen', () => profile?.click(), { once: true });
   });
   await home(page).getByRole('button', { name: 'Open menu' }).click();
-  await expect(page.getByTestId('profile-page').getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(profileScreen(page).getByRole('button', { name: 'Edit' })).toBeVisible();
   await pressBack(page);
   await expect(home(page).getByRole('button', { name: 'Open menu' })).toBeVisible();
   expect(await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).isOpen())).toBe(false);
@@ -362,7 +365,7 @@ test('for a customer whose card never loaded, the card screen shows a load failu
   await sandbox.fault({ method: 'GET', path: 'card', status: 422, body: '{"message":"Card is blocked"}' });
   await openSignedIn(page);
   await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
-  await expect(page.getByTestId('ov-card-page')).toBeVisible();
+  await expect(cardScreen(page)).toBeVisible();
   await expectSnackbar(page, 'Card is blocked');
   await expect(page.getByTestId('loyalty-card')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
-import { settled } from './support/a11y_layout';
 import { expect, expectOnlyScreen, letTimePass, openSignedIn, pressBack, test } from './support/app';
-import { home, settingsChecked } from './support/profile';
+import { standingStill } from './support/a11y_layout';
+import { home, settingsChecked } from './support/home';
 
 // A phone on its side and one zoomed 200 %: too short for the brand links to stay fixed under the
 // list, where they lay over the tiles.
@@ -30,7 +30,7 @@ for (const screen of SHORT_SCREENS) {
       context.on('page', (other) => opened.push(other.url()));
       for (const { tile, opens } of TILES) {
         // A touch while the screen still slides in goes to no one.
-        await settled(page);
+        await standingStill(page);
         const button = home(page).getByRole('button', { name: tile, exact: true });
         // Where the screen first shows it; scrolled to only where its middle lies off the screen.
         let box = (await button.boundingBox())!;

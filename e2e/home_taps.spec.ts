@@ -1,24 +1,25 @@
-import { expectSnackbar } from './support/account';
 import { expect, expectOnlyScreen, openSignedIn, test } from './support/app';
+import { expectSnackbar } from './support/messages';
+import { cardScreen } from './support/card';
+import { home } from './support/home';
 
 test('the words under a tile open its screen as the picture does', async ({ page }) => {
   await openSignedIn(page);
-  await page.getByTestId('home-page').locator('.menu-tile-caption', { hasText: 'BarCode' }).click();
-  await expect(page.getByTestId('ov-card-page')).toBeVisible();
+  await home(page).locator('.menu-tile-caption', { hasText: 'BarCode' }).click();
+  await expect(cardScreen(page)).toBeVisible();
 });
 
 test('a screen whose code cannot be fetched offline says so, stays home, and opens on a later tap', async ({ page, context }) => {
   await openSignedIn(page);
-  const home = page.getByTestId('home-page');
-  await expect(home.getByTestId('point-balance')).toHaveText('1250 Points');
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
   await context.setOffline(true);
-  await home.getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+  await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
   await expectSnackbar(page, 'No Internet Connectivity');
   await expectOnlyScreen(page);
   await context.setOffline(false);
-  await home.getByRole('button', { name: 'Scan BarCode', exact: true }).click();
+  await home(page).getByRole('button', { name: 'Scan BarCode', exact: true }).click();
   await expect(page.getByTestId('loyalty-card')).toContainText('Card Number: 4000123456');
   expect(uncaught).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, expectOnlyScreen, freezeClock, letTimePass, openApp, pageTasksDone, readStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
-import { expectHome } from './support/account';
+import { expectHome } from './support/home';
 import { DEMO, sandbox } from './support/sandbox';
 
 test('the splash shows for 4.3 s, then sign-in replaces it on an empty store', async ({ page }) => {
@@ -60,7 +60,7 @@ test('signing in while the sign-in screen still slides in over the splash opens 
   const password = login.getByLabel('Password', { exact: true });
   await password.fill(DEMO.password);
   await password.press('Enter');
-  await expect.poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/login-using-mobile-number' && (r as { status?: number }).status === 200)).toBe(true);
+  await expect.poll(async () => (await sandbox.requestsTo('login-using-mobile-number')).some((r) => r.status === 200)).toBe(true);
   await page.clock.resume();
   await expectHome(page);
   await expectOnlyScreen(page);

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, letTimePass, openApp, openSignedIn, pressBack, seedStore, splashLogo, SPLASH_MS, test } from './support/app';
-import { expectToast, newBadge, notificationCard, notificationScreen, readReports, serviceList } from './support/notifications';
+import { expectToast, toast } from './support/messages';
+import { newBadge, notificationCard, notificationScreen, readReports, serviceList } from './support/notifications';
 import { sandbox } from './support/sandbox';
+import { home } from './support/home';
 
-const home = (page: Page) => page.getByTestId('home-page');
 const UNREAD = 'Double points weekend';
 
 async function openNotifications(page: Page): Promise<void> {
@@ -59,7 +60,7 @@ test('a reply with "status" 0 brings the badge back; two taps send two requests'
   await notificationCard(page, UNREAD).click();
   await expect.poll(async () => (await readReports()).length).toBe(2);
   await expect(newBadge(page, UNREAD)).toBeVisible();
-  await expect(page.locator('.app-toast')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
 });
 
 test('a read entry does nothing when tapped', async ({ page }) => {
@@ -150,7 +151,7 @@ for (const timezoneId of ['Asia/Dubai', 'America/New_York', 'Asia/Kolkata']) {
       const token = await sandbox.token();
       const entries = await serviceList(token);
       const createdAt = (title: string) => {
-        const text = (entries.find((e) => e.notification.notification_title === title) as unknown as { created_at: string }).created_at;
+        const text = entries.find((e) => e.notification.notification_title === title)!.created_at;
         // Read a time without a zone as the UTC the service keeps, so the page clock below is right either way.
         return Date.parse(/Z$|[+-]\d\d:?\d\d$/.test(text) ? text : `${text.replace(' ', 'T')}Z`);
       };

@@ -1,11 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { enterOtp, expectHome, fillField, signIn, title } from './support/account';
-import { expect, letTimePass, openApp, openSignedIn, test, visiblePage } from './support/app';
-import { heldRequests } from './support/faults';
-import { openPicker } from './support/outlets';
-import { home, nationalityDialog, openDrawerEntry, pick } from './support/profile';
-import { DEMO, sandbox, type Fault } from './support/sandbox';
 import { answerOf, doubleTap } from './support/taps';
+import { enterOtp, fillField, signIn } from './support/account';
+import { expect, letTimePass, openApp, openSignedIn, test, title, visiblePage } from './support/app';
+import { heldRequests } from './support/faults';
+import { expectHome, home, nationalityDialog, openDrawerEntry } from './support/home';
+import { notificationCard } from './support/notifications';
+import { openPicker, pick } from './support/picker';
+import { DEMO, type Fault, sandbox } from './support/sandbox';
+import { feedbackForm } from './support/feedback';
+import { historyScreen } from './support/points';
+import { profileField, profileScreen } from './support/profile';
 
 // A double tap is two presses 80–150 ms apart. Every control that sends a request sends it
 // once until its answer has come; one whose answer takes the customer elsewhere (or closes
@@ -15,7 +19,7 @@ const NEW_NUMBER = '0558800001';
 
 /** The requests the app sent to `path` under /api/ (the tests' own set-up calls left out). */
 async function sent(method: string, path: string): Promise<number> {
-  return (await sandbox.requests()).filter((r) => r.method === method && r.path === `/api/${path}` && r.headers.origin !== undefined).length;
+  return (await sandbox.requestsTo(path)).filter((r) => r.method === method && r.headers.origin !== undefined).length;
 }
 
 async function toOtpScreen(page: Page): Promise<void> {
@@ -40,7 +44,6 @@ async function outletEntry(page: Page, outlet: string): Promise<Locator> {
   return openPicker(page).locator('ion-item', { hasText: outlet });
 }
 
-const profile = (page: Page) => page.getByTestId('profile-page');
 
 interface Row {
   name: string;
@@ -124,7 +127,7 @@ const ROWS: Row[] = [
     alsoNone: [['PUT', 'profile']],
     open: async (page) => {
       await signedInDrawerEntry(page, 'Profile');
-      const edit = profile(page).getByRole('button', { name: 'Edit' });
+      const edit = profileScreen(page).getByRole('button', { name: 'Edit' });
       await expect(edit).toBeVisible();
       // The screen's own first load of the list is in before the taps.
       await expect.poll(() => sent('GET', 'countries')).toBe(1);
@@ -138,10 +141,10 @@ const ROWS: Row[] = [
     leaves: true,
     open: async (page) => {
       await signedInDrawerEntry(page, 'Profile');
-      await profile(page).getByRole('button', { name: 'Edit' }).click();
-      await expect(profile(page).getByRole('button', { name: /^Country/ })).toBeVisible();
-      await profile(page).getByLabel('Name', { exact: true }).and(page.locator('input')).fill('Demo Twice');
-      return profile(page).getByRole('button', { name: 'Save' });
+      await profileScreen(page).getByRole('button', { name: 'Edit' }).click();
+      await expect(profileScreen(page).getByRole('button', { name: /^Country/ })).toBeVisible();
+      await profileField(page, 'Name').fill('Demo Twice');
+      return profileScreen(page).getByRole('button', { name: 'Save' });
     },
   },
   {
@@ -166,7 +169,7 @@ const ROWS: Row[] = [
     leaves: true,
     open: async (page) => {
       await signedInDrawerEntry(page, 'Feedback');
-      const form = page.getByTestId('feedback-page');
+      const form = feedbackForm(page);
       const input = (label: string) => form.getByLabel(label, { exact: true }).and(page.locator('input, textarea'));
       await input('Name').fill('Ana Marsh');
       await input('Mobile').fill('0551234567');
@@ -183,8 +186,7 @@ const ROWS: Row[] = [
     open: async (page) => {
       await openSignedIn(page);
       await home(page).getByRole('button', { name: /^Notifications/ }).click();
-      const screen = page.getByTestId('notification-screen');
-      return screen.locator('.notification-card', { has: page.getByText('Double points weekend', { exact: true }) });
+      return notificationCard(page, 'Double points weekend');
     },
   },
   {
@@ -196,7 +198,7 @@ const ROWS: Row[] = [
       await openSignedIn(page);
       await sandbox.fault({ method: 'POST', path: 'transactions', status: 500, times: 1 });
       await home(page).getByRole('button', { name: 'Points History', exact: true }).click();
-      return page.getByTestId('points-history-page').getByRole('button', { name: 'Try again' });
+      return historyScreen(page).getByRole('button', { name: 'Try again' });
     },
   },
   {

@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expectSnackbar, title } from './support/account';
 import { expectAccessible } from './support/a11y';
-import { expect, openSignedIn, pressBack, test, visiblePage } from './support/app';
-import { chooseFromSelect, openPicker, outletCards, outletsReply, type OutletFixture } from './support/outlets';
+import { expect, openSignedIn, pressBack, test, title, visiblePage } from './support/app';
+import { expectSnackbar } from './support/messages';
+import { outletCards, type OutletFixture, outletsReply } from './support/outlets';
+import { chooseFromSelect, openPicker } from './support/picker';
 import { sandbox } from './support/sandbox';
+import { home, tapTile } from './support/home';
 
 async function openOutlets(page: Page, outlets?: OutletFixture[]): Promise<void> {
   if (outlets) await sandbox.fault({ method: 'GET', path: 'outlets', status: 200, body: outletsReply(outlets) });
   await openSignedIn(page);
-  await page.getByTestId('home-page').getByRole('button', { name: 'Locations', exact: true }).click();
+  await tapTile(page, 'Locations');
   await expect(title(page, 'Outlets')).toBeVisible();
 }
 
@@ -71,9 +73,9 @@ test('offline the outlet screen says "No Internet Connectivity" and shows no lis
   await openOutlets(page);
   await expect(outletCards(page).first()).toBeVisible();
   await pressBack(page);
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(home(page)).toBeVisible();
   await context.setOffline(true);
-  await page.getByTestId('home-page').getByRole('button', { name: 'Locations', exact: true }).click();
+  await tapTile(page, 'Locations');
   await expectSnackbar(page, 'No Internet Connectivity');
   await expect(outletCards(page)).toHaveCount(0);
   await expect(visiblePage(page).getByRole('progressbar')).toHaveCount(0);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { title } from './support/account';
-import { expect, openSignedIn, pauseClock, test, visiblePage } from './support/app';
-import { chooseFromSelect, outletCards } from './support/outlets';
+import { expect, openSignedIn, pauseClock, test, title, visiblePage } from './support/app';
+import { outletCards } from './support/outlets';
+import { chooseFromSelect } from './support/picker';
 import { sandbox } from './support/sandbox';
+import { tapTile } from './support/home';
 
 // The phone stands by Downtown Boulevard; digits no outlet of the demo data has.
 const HERE = { latitude: 25.2013, longitude: 55.2781 };
@@ -23,7 +24,7 @@ const SERVICE_ORDER = [
 
 async function openOutlets(page: Page): Promise<void> {
   await openSignedIn(page);
-  await page.getByTestId('home-page').getByRole('button', { name: 'Locations', exact: true }).click();
+  await tapTile(page, 'Locations');
   await expect(title(page, 'Outlets')).toBeVisible();
   await expect(outletCards(page)).toHaveText(SERVICE_ORDER);
 }

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { signIn } from './support/account';
 import { expect, letTimePass, openApp, openSignedIn, pressBack, test } from './support/app';
-import {
-  drawnRows,
-  expectPagesAsked,
-  historyRow,
-  historyRows,
-  historyScreen,
-  pagesAsked,
-  scrollHistoryBy,
-  scrollHistoryToEnd,
-  servicePage,
-} from './support/points';
+import { signIn } from './support/account';
+import { drawnRows, expectPagesAsked, historyRow, historyRows, historyScreen, pagesAsked, scrollHistoryBy, scrollHistoryToEnd, servicePage } from './support/points';
 import { sandbox } from './support/sandbox';
+import { home } from './support/home';
 
-const home = (page: Page) => page.getByTestId('home-page');
 
 async function openHistory(page: Page): Promise<void> {
   await home(page).getByRole('button', { name: 'Points History', exact: true }).click();

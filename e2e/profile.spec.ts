@@ -1,12 +1,13 @@
 import { expectAccessible } from './support/a11y';
 import type { Page } from '@playwright/test';
 import { expect, letTimePass, openApp, openSignedIn, pressBack, readStore, test, visiblePage } from './support/app';
-import { expectSnackbar, signIn } from './support/account';
-import { apiCalls, home, openDrawerEntry, pick, toast } from './support/profile';
+import { signIn } from './support/account';
+import { home, openDrawerEntry } from './support/home';
+import { expectSnackbar, toast } from './support/messages';
+import { openPicker, pick } from './support/picker';
 import { DEMO, sandbox } from './support/sandbox';
+import { profileField, profileScreen } from './support/profile';
 
-const profile = (page: Page) => page.getByTestId('profile-page');
-const field = (page: Page, label: string) => profile(page).getByLabel(label, { exact: true }).and(page.locator('input'));
 
 /** Opens the profile from the drawer; `viaSignIn` stores the signed-in record as a real sign-in does. */
 async function openProfile(page: Page, { viaSignIn = false } = {}): Promise<void> {
@@ -18,39 +19,39 @@ async function openProfile(page: Page, { viaSignIn = false } = {}): Promise<void
   }
   await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   // Home's settings check joins a few tasks after its first frame: done before the log is cleared.
-  await expect.poll(async () => (await apiCalls()).includes('POST user/check-settings')).toBe(true);
+  await expect.poll(async () => (await sandbox.apiCalls()).includes('POST user/check-settings')).toBe(true);
   await expect(home(page).getByTestId('check-user-barrier')).toHaveCount(0);
   await sandbox.clearRequests();
   await openDrawerEntry(page, 'Profile');
-  await expect(profile(page).getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(profileScreen(page).getByRole('button', { name: 'Edit' })).toBeVisible();
 }
 
 test('the profile opens read-only; "Edit" loads the countries again; a saved name reaches the drawer', async ({ page }) => {
   await openProfile(page, { viaSignIn: true });
   await expect(visiblePage(page).locator('ion-title')).toHaveText('PROFILE');
-  await expect(field(page, 'Name')).toHaveValue(DEMO.name);
-  await expect(field(page, 'Country')).toHaveValue('United Arab Emirates');
-  await expect(field(page, 'Email')).toHaveValue(DEMO.email);
-  await expect(field(page, 'Phone')).toHaveValue(DEMO.mobile);
-  await expect(field(page, 'Name')).toHaveAttribute('readonly', '');
-  expect((await apiCalls()).sort()).toEqual(['GET countries', 'GET profile']);
+  await expect(profileField(page, 'Name')).toHaveValue(DEMO.name);
+  await expect(profileField(page, 'Country')).toHaveValue('United Arab Emirates');
+  await expect(profileField(page, 'Email')).toHaveValue(DEMO.email);
+  await expect(profileField(page, 'Phone')).toHaveValue(DEMO.mobile);
+  await expect(profileField(page, 'Name')).toHaveAttribute('readonly', '');
+  expect((await sandbox.apiCalls()).sort()).toEqual(['GET countries', 'GET profile']);
   await expectAccessible(page, 'profile');
 
-  await profile(page).getByRole('button', { name: 'Edit' }).click();
-  await expect(profile(page).getByRole('button', { name: 'Save' })).toBeVisible();
-  await expect.poll(async () => (await apiCalls()).filter((call) => call === 'GET countries').length).toBe(2);
-  await expect(profile(page).getByRole('button', { name: 'Country United Arab Emirates' })).toBeVisible();
+  await profileScreen(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(profileScreen(page).getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect.poll(async () => (await sandbox.apiCalls()).filter((call) => call === 'GET countries').length).toBe(2);
+  await expect(profileScreen(page).getByRole('button', { name: 'Country United Arab Emirates' })).toBeVisible();
   await expectAccessible(page, 'profile in edit mode');
-  await profile(page).getByRole('button', { name: /^Country/ }).click();
+  await profileScreen(page).getByRole('button', { name: /^Country/ }).click();
   await expect(page.getByRole('searchbox', { name: 'Search countries' })).toBeVisible();
   await expectAccessible(page, 'country list');
-  await page.locator('ion-modal.picker-modal:not(.overlay-hidden)').getByRole('button', { name: 'Close' }).click();
+  await openPicker(page).getByRole('button', { name: 'Close' }).click();
   await pick(page, /^Country/, 'oman', 'Oman');
-  await expect(profile(page).getByRole('button', { name: 'Country Oman' })).toBeVisible();
+  await expect(profileScreen(page).getByRole('button', { name: 'Country Oman' })).toBeVisible();
 
-  await field(page, 'Name').fill('Demo Renamed');
+  await profileField(page, 'Name').fill('Demo Renamed');
   await sandbox.clearRequests();
-  await profile(page).getByRole('button', { name: 'Save' }).click();
+  await profileScreen(page).getByRole('button', { name: 'Save' }).click();
   await expect(toast(page)).toHaveText('Profile updated successfully');
   const put = (await sandbox.requests()).find((r) => r.method === 'PUT')!;
   const oman = JSON.parse(put.body).country_id;
@@ -67,42 +68,42 @@ test('the profile opens read-only; "Edit" loads the countries again; a saved nam
 
 test('clearing both fields shows only the name line and its toast, and sends nothing', async ({ page }) => {
   await openProfile(page);
-  await profile(page).getByRole('button', { name: 'Edit' }).click();
-  await field(page, 'Name').fill('');
-  await field(page, 'Email').fill('');
+  await profileScreen(page).getByRole('button', { name: 'Edit' }).click();
+  await profileField(page, 'Name').fill('');
+  await profileField(page, 'Email').fill('');
   await sandbox.clearRequests();
-  await profile(page).getByRole('button', { name: 'Save' }).click();
+  await profileScreen(page).getByRole('button', { name: 'Save' }).click();
   await expect(toast(page)).toHaveText('please complete name field');
-  await expect(profile(page).getByText('name field cannot be blank')).toBeVisible();
-  await expect(profile(page).getByText('email field cannot be blank')).toHaveCount(0);
+  await expect(profileScreen(page).getByText('name field cannot be blank')).toBeVisible();
+  await expect(profileScreen(page).getByText('email field cannot be blank')).toHaveCount(0);
   await expectAccessible(page, 'profile with a blank name');
-  expect((await apiCalls()).filter((call) => call.startsWith('PUT'))).toEqual([]);
+  expect((await sandbox.apiCalls()).filter((call) => call.startsWith('PUT'))).toEqual([]);
 });
 
 test('a refused e-mail keeps the form with what was typed and says why, in the service\'s words', async ({ page }) => {
   // Opened before the home screen knew the customer: the form still sends the name it shows.
   await openProfile(page);
-  await profile(page).getByRole('button', { name: 'Edit' }).click();
-  await field(page, 'Email').fill('demo@nowhere');
-  await profile(page).getByRole('button', { name: 'Save' }).click();
+  await profileScreen(page).getByRole('button', { name: 'Edit' }).click();
+  await profileField(page, 'Email').fill('demo@nowhere');
+  await profileScreen(page).getByRole('button', { name: 'Save' }).click();
   await expectSnackbar(page, 'The email field must be a valid email address.');
   const put = (await sandbox.requests()).find((r) => r.method === 'PUT')!;
   expect(JSON.parse(put.body)).toEqual({ name: DEMO.name, email: 'demo@nowhere', country_id: 4 });
   await letTimePass(page, 1200);
-  await expect(profile(page)).toBeVisible();
-  await expect(field(page, 'Email')).toHaveValue('demo@nowhere');
-  await expect(profile(page).getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect(profileScreen(page)).toBeVisible();
+  await expect(profileField(page, 'Email')).toHaveValue('demo@nowhere');
+  await expect(profileScreen(page).getByRole('button', { name: 'Save' })).toBeVisible();
 });
 
 test('a saved name and e-mail reach the card and the signed-in record, also after a restart', async ({ page }) => {
   await openProfile(page, { viaSignIn: true });
   const before = JSON.parse((await readStore(page)).user_data as string) as Record<string, unknown>;
-  await profile(page).getByRole('button', { name: 'Edit' }).click();
-  await expect(profile(page).getByRole('button', { name: /^Country/ })).toBeVisible();
+  await profileScreen(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(profileScreen(page).getByRole('button', { name: /^Country/ })).toBeVisible();
   await pick(page, /^Country/, 'oman', 'Oman');
-  await field(page, 'Name').fill('Demo Renamed');
-  await field(page, 'Email').fill('renamed@orvalia.example');
-  await profile(page).getByRole('button', { name: 'Save' }).click();
+  await profileField(page, 'Name').fill('Demo Renamed');
+  await profileField(page, 'Email').fill('renamed@orvalia.example');
+  await profileScreen(page).getByRole('button', { name: 'Save' }).click();
   await expect(home(page)).toBeVisible({ timeout: 3000 });
   const oman = JSON.parse((await sandbox.requests()).find((r) => r.method === 'PUT')!.body).country_id;
 

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
-import { title } from './support/account';
 import { expectAccessible } from './support/a11y';
-import { expect, letTimePass, openSignedIn, test, visiblePage } from './support/app';
-import { chooseFromSelect, openPicker, promotionNames, promotionQueries, requestsTo } from './support/outlets';
+import { expect, letTimePass, openSignedIn, test, title, visiblePage } from './support/app';
+import { chooseFromSelect, openPicker } from './support/picker';
+import { outletChoice, promotionNames, promotionQueries } from './support/promotions';
 import { sandbox } from './support/sandbox';
+import { tapTile } from './support/home';
 
-const outletChoice = (page: Page) => visiblePage(page).locator('.outlet-choice');
 
 async function openPromotions(page: Page, tile: 'Loyalty Promotions' | 'Promotions'): Promise<void> {
   await openSignedIn(page);
   await sandbox.clearRequests();
-  await page.getByTestId('home-page').getByRole('button', { name: tile, exact: true }).click();
+  await tapTile(page, tile);
   await expect(outletChoice(page)).toBeVisible();
 }
 
@@ -85,7 +85,7 @@ test('choosing outlet A, then B while A is slow, shows B, also after A has answe
   await chooseFromSelect(page, outletChoice(page), 'ORVALIA Deira City Centre');
   await expect(promotionNames(page)).toHaveText(['Double points weekend']);
   await expect
-    .poll(async () => (await requestsTo('/api/promotions')).find((r) => r.query.startsWith('outlet_id=1&'))?.status, { timeout: 8000 })
+    .poll(async () => (await sandbox.requestsTo('promotions')).find((r) => r.query.startsWith('outlet_id=1&'))?.status, { timeout: 8000 })
     .toBe(200);
   await letTimePass(page, 300);
   await expect(promotionNames(page)).toHaveText(['Double points weekend']);

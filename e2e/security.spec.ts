@@ -1,7 +1,8 @@
-import { expectHome, fillField } from './support/account';
 import { expect, openApp, openSignedIn, test, visiblePage } from './support/app';
-import { DEMO, SANDBOX } from './support/sandbox';
 import { watchSecrets } from './support/security';
+import { fillField } from './support/account';
+import { expectHome } from './support/home';
+import { DEMO, SANDBOX } from './support/sandbox';
 
 // These tests break the rules on purpose, so each watches a context of its own; the
 // suite's guard watches the test's usual one, which they leave alone.

@@ -1,6 +1,8 @@
-import { enterOtp, expectSnackbar, fillField, signIn, title } from './support/account';
-import { expect, openApp, openSignedIn, test, visiblePage } from './support/app';
+import { enterOtp, fillField, signIn } from './support/account';
+import { expect, openApp, openSignedIn, test, title, visiblePage } from './support/app';
+import { expectSnackbar, snackbar } from './support/messages';
 import { API, DEMO, sandbox } from './support/sandbox';
+import { home } from './support/home';
 
 // The local service behaves as a careful service does; the app shows each rule's answer as
 // it shows any other failure of its kind.
@@ -35,7 +37,7 @@ test('five wrong codes void the code: the right one then gets "The otp has expir
     await enterOtp(page, wrong);
     await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
     await expectSnackbar(page, 'Invalid OTP');
-    await page.locator('.snackbar').click();
+    await snackbar(page).click();
     await boxes.first().click();
     for (let box = 0; box < 6; box++) await page.keyboard.press('Backspace');
   }
@@ -46,7 +48,7 @@ test('five wrong codes void the code: the right one then gets "The otp has expir
 
 test('a password changed on another device signs this one out: its token no longer counts', async ({ page }) => {
   await openSignedIn(page);
-  await expect(page.getByTestId('home-page').getByTestId('point-balance')).toHaveText('1250 Points');
+  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
   // Another device signs in and changes the password.
   const other = await sandbox.token();
   const change = await fetch(API + 'change-password', {

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectSnackbar, fillField, signIn, title } from './support/account';
-import { expect, openApp, pressBack, test, visiblePage } from './support/app';
-import { home, nationalityDialog, toast } from './support/profile';
-import { openPicker } from './support/outlets';
+import { fillField, signIn } from './support/account';
+import { expect, openApp, pressBack, test, title, visiblePage } from './support/app';
+import { home, nationalityDialog } from './support/home';
+import { expectSnackbar, snackbar, toast } from './support/messages';
+import { notificationCard } from './support/notifications';
+import { openPicker } from './support/picker';
 import { API, sandbox } from './support/sandbox';
+import { profileField, profileScreen } from './support/profile';
 
 /** A service text carrying markup; drawn as markup it would leave an element with the marker. */
 const markup = (text: string) => `<b data-injected="1">${text}</b><input data-injected="1" placeholder="Password">`;
@@ -64,7 +67,7 @@ test('markup in every text of the service is shown as the text it is, and makes 
   await fillField(page, 'Mobile Number', '0509870002');
   await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
   await expectSnackbar(page, markup('Number refused'));
-  await expect(page.locator('.snackbar')).toHaveText(markup('Number refused'));
+  await expect(snackbar(page)).toHaveText(markup('Number refused'));
   await expectNoMarkup(page, 'the registration snackbar');
   await pressBack(page);
 
@@ -73,7 +76,7 @@ test('markup in every text of the service is shown as the text it is, and makes 
   const dialog = nationalityDialog(page);
   await expect(dialog.getByText('Select Your Nationality')).toBeVisible({ timeout: 15_000 });
   await dialog.getByRole('button', { name: 'Nationality' }).click();
-  const list = page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
+  const list = openPicker(page);
   await list.getByRole('searchbox').fill('Oman');
   await expect(list.locator('ion-item').getByText(markup('Oman'), { exact: true })).toBeVisible();
   await expectNoMarkup(page, 'the nationality list');
@@ -92,18 +95,16 @@ test('markup in every text of the service is shown as the text it is, and makes 
 
   // The profile: name, e-mail, the country list, the service's message.
   await page.locator('ion-menu').getByText('Profile', { exact: true }).click();
-  const profileScreen = page.getByTestId('profile-page');
-  const field = (label: string) => profileScreen.getByLabel(label, { exact: true }).and(page.locator('input'));
-  await expect(field('Name')).toHaveValue(CUSTOMER.name);
-  await expect(field('Email')).toHaveValue(CUSTOMER.email);
-  await profileScreen.getByRole('button', { name: 'Edit' }).click();
-  await profileScreen.getByRole('button', { name: /^Country/ }).click();
+  await expect(profileField(page, 'Name')).toHaveValue(CUSTOMER.name);
+  await expect(profileField(page, 'Email')).toHaveValue(CUSTOMER.email);
+  await profileScreen(page).getByRole('button', { name: 'Edit' }).click();
+  await profileScreen(page).getByRole('button', { name: /^Country/ }).click();
   await list.getByRole('searchbox').fill('Kuwait');
   await expect(list.locator('ion-item').getByText(markup('Kuwait'), { exact: true })).toBeVisible();
   await expectNoMarkup(page, 'the profile country list');
   await list.locator('ion-item', { hasText: markup('Kuwait') }).click();
-  await expect(profileScreen.getByRole('button', { name: /^Country/ })).toContainText(markup('Kuwait'));
-  await profileScreen.getByRole('button', { name: 'Save' }).click();
+  await expect(profileScreen(page).getByRole('button', { name: /^Country/ })).toContainText(markup('Kuwait'));
+  await profileScreen(page).getByRole('button', { name: 'Save' }).click();
   await expect(toast(page)).toHaveText(markup('Profile saved'));
   await expect(home(page)).toBeVisible({ timeout: 5000 });
   await expectNoMarkup(page, 'the profile');
@@ -137,8 +138,7 @@ test('markup in every text of the service is shown as the text it is, and makes 
 
   // Notifications: titles, messages, and the service's message in a toast.
   await home(page).getByRole('button', { name: /^Notifications/ }).click();
-  const screen = page.getByTestId('notification-screen');
-  const card = screen.locator('.notification-card', { has: page.getByText(markup('Double points weekend'), { exact: true }) });
+  const card = notificationCard(page, markup('Double points weekend'));
   await expect(card).toBeVisible();
   await expect(card.locator('.notification-message').first()).toHaveText(/^<b data-injected="1">/);
   await expectNoMarkup(page, 'the notifications');

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { expectHome, expectSnackbar, signIn } from './support/account';
 import {
   expect,
   expectOnlyScreen,
@@ -15,10 +14,13 @@ import {
   test,
   visiblePage,
 } from './support/app';
+import { signIn } from './support/account';
+import { CARD_NUMBER, cardScreen, loyaltyCard, readBarcodes, screenshot } from './support/card';
+import { expectHome, home, nationalityDialog } from './support/home';
+import { expectSnackbar } from './support/messages';
+import { serviceWorkerReady } from './support/offline';
 import { historyRows, historyScreen } from './support/points';
-import { nationalityDialog } from './support/profile';
 import { DEMO, sandbox } from './support/sandbox';
-import { CARD_NUMBER, cardScreen, home, loyaltyCard, readBarcodes, screenshot, serviceWorkerReady } from './support/till';
 
 /** The address the installed app starts at for the manifest's shortcut named `name`. */
 async function shortcutAddress(page: Page, name: string): Promise<string> {
@@ -43,7 +45,7 @@ async function startAt(page: Page, address: string): Promise<void> {
   await page.clock.resume();
 }
 
-const checks = async () => (await sandbox.requests()).filter((r) => r.path === '/api/user/check-settings').length;
+const checks = async () => (await sandbox.requestsTo('user/check-settings')).length;
 
 test('the manifest offers both shortcuts, each with an icon the launcher can use', async ({ page }) => {
   const reply = await page.request.get('/manifest.webmanifest');

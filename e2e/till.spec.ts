@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expectHome, expectSnackbar, signIn } from './support/account';
 import { expectAccessible } from './support/a11y';
 import {
   expect,
@@ -15,21 +14,13 @@ import {
   test,
   visiblePage,
 } from './support/app';
-import { settingsChecked } from './support/profile';
-import { sandbox } from './support/sandbox';
 import { pageOverrides } from './support/servers';
-import {
-  cachedUrls,
-  CARD_NUMBER,
-  cardScreen,
-  home,
-  loyaltyCard,
-  openCardScreen,
-  pictureFetches,
-  readBarcodes,
-  screenshot,
-  serviceWorkerReady,
-} from './support/till';
+import { signIn } from './support/account';
+import { CARD_NUMBER, cardScreen, loyaltyCard, openCardScreen, readBarcodes, screenshot } from './support/card';
+import { expectHome, home, settingsChecked } from './support/home';
+import { expectSnackbar } from './support/messages';
+import { cachedUrls, pictureFetches, serviceWorkerReady } from './support/offline';
+import { sandbox } from './support/sandbox';
 
 // "2026-12-29 09:00:04" as the card shows it: 29-12-2026.
 const shownDate = (serviceTime: string) => serviceTime.slice(0, 10).split('-').reverse().join('-');

@@ -1,8 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { enterOtp, expectSnackbar, fillField, title } from './support/account';
-import { expect, letTimePass, openApp, openSignedIn, test, visiblePage } from './support/app';
-import { home, openDrawerEntry, pick } from './support/profile';
-import { sandbox, type Fault } from './support/sandbox';
+import { enterOtp, fillField } from './support/account';
+import { expect, letTimePass, openApp, openSignedIn, test, title, visiblePage } from './support/app';
+import { home, openDrawerEntry } from './support/home';
+import { expectSnackbar } from './support/messages';
+import { openPicker, pick } from './support/picker';
+import { type Fault, sandbox } from './support/sandbox';
+import { feedbackForm, feedbackInput } from './support/feedback';
+import { profileField, profileScreen } from './support/profile';
 
 // A failed send leaves every field of the form as the customer typed it: blanks,
 // accents and line breaks included.
@@ -31,22 +35,17 @@ const otpField: Field = {
     expect.poll(() => otpBoxes(page).evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value).join(''))).toBe(code),
 };
 
-const profile = (page: Page) => page.getByTestId('profile-page');
-const profileInput = (page: Page, label: string) => profile(page).getByLabel(label, { exact: true }).and(page.locator('input'));
 const profileText = (label: string, value: string): Field => ({
   value,
-  fill: (page, text) => profileInput(page, label).fill(text),
-  expectKept: (page, text) => expect(profileInput(page, label)).toHaveValue(text),
+  fill: (page, text) => profileField(page, label).fill(text),
+  expectKept: (page, text) => expect(profileField(page, label)).toHaveValue(text),
 });
 const profileCountry: Field = {
   value: 'Oman',
   fill: (page, country) => pick(page, /^Country/, country.toLowerCase(), country),
-  expectKept: (page, country) => expect(profile(page).getByRole('button', { name: `Country ${country}` })).toBeVisible(),
+  expectKept: (page, country) => expect(profileScreen(page).getByRole('button', { name: `Country ${country}` })).toBeVisible(),
 };
 
-const feedback = (page: Page) => page.getByTestId('feedback-page');
-const feedbackInput = (page: Page, label: string): Locator =>
-  feedback(page).getByLabel(label, { exact: true }).and(page.locator('input, textarea'));
 const feedbackText = (label: string, value: string): Field => ({
   value,
   fill: (page, text) => feedbackInput(page, label).fill(text),
@@ -55,12 +54,12 @@ const feedbackText = (label: string, value: string): Field => ({
 const feedbackCategory: Field = {
   value: 'products & Offers',
   async fill(page, category) {
-    await feedback(page).getByRole('button', { name: /^Feedback Category/ }).click();
-    const list = page.locator('ion-modal.picker-modal--short:not(.overlay-hidden)');
+    await feedbackForm(page).getByRole('button', { name: /^Feedback Category/ }).click();
+    const list = openPicker(page);
     await list.locator('ion-item', { hasText: category }).click();
     await expect(list).toBeHidden();
   },
-  expectKept: (page, category) => expect(feedback(page).getByRole('button', { name: /^Feedback Category/ })).toHaveText(category),
+  expectKept: (page, category) => expect(feedbackForm(page).getByRole('button', { name: /^Feedback Category/ })).toHaveText(category),
 };
 
 interface Form {
@@ -155,9 +154,9 @@ const forms: Form[] = [
   {
     name: 'profile save',
     async open(page) {
-      await openFromDrawer(page, 'Profile', profile(page).getByRole('button', { name: 'Edit' }));
+      await openFromDrawer(page, 'Profile', profileScreen(page).getByRole('button', { name: 'Edit' }));
       await press('Edit')(page);
-      await expect(profile(page).getByRole('button', { name: 'Save' })).toBeVisible();
+      await expect(profileScreen(page).getByRole('button', { name: 'Save' })).toBeVisible();
     },
     fields: [profileText('Name', 'Zoë  Marsh-Ortiz '), profileText('Email', 'zoe.marsh@example.test'), profileCountry],
     send: press('Save'),
@@ -167,7 +166,7 @@ const forms: Form[] = [
   },
   {
     name: 'feedback',
-    open: (page) => openFromDrawer(page, 'Feedback', feedback(page).getByRole('button', { name: 'Submit' })),
+    open: (page) => openFromDrawer(page, 'Feedback', feedbackForm(page).getByRole('button', { name: 'Submit' })),
     fields: [
       feedbackText('Name', 'Ana  Marsh '),
       feedbackText('Mobile', '+971 55 123 4567'),

@@ -35,7 +35,7 @@ export const LINE_LIMITS = {
 export type LineLimit = keyof typeof LINE_LIMITS;
 
 /** Screens and dialogs have stopped sliding and fading (spinners turn for ever and do not count). */
-export async function settled(page: Page): Promise<void> {
+export async function standingStill(page: Page): Promise<void> {
   await expect(page.locator('[role=main]:visible')).toHaveCount(1);
   await expect
     .poll(() =>

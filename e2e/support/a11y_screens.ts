@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LineLimit } from './a11y_layout';
-import { enterOtp, fillField, signIn, title } from './account';
-import { expect, freezeClock, holdClock, openApp, openAsSignedInCustomer, splashLogo, visiblePage } from './app';
-import { goOffline, restartApp } from './faults';
-import { home, nationalityDialog, openDrawerEntry, settingsChecked } from './profile';
+import { enterOtp, fillField, signIn } from './account';
+import { expect, freezeClock, holdClock, openApp, splashLogo, title, visiblePage } from './app';
+import { home, nationalityDialog, openDrawerEntry, settingsChecked, signedInHome } from './home';
+import { notificationScreen, unreadEntries } from './notifications';
+import { openPicker } from './picker';
+import { goOffline, restartApp } from './offline';
 import { DEMO, sandbox } from './sandbox';
+import { snackbar, toast } from './messages';
+import { feedbackForm } from './feedback';
+import { historyRows } from './points';
+import { profileScreen } from './profile';
 
 export interface Screen {
   name: string;
@@ -29,8 +35,6 @@ export const MODES = [
   { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
 ];
 
-const openPicker = (page: Page) => page.locator('ion-modal.picker-modal:not(.overlay-hidden)');
-
 // Texts long enough to reach their line limits on the widest screen, in words a line breaks between.
 const long = (words: string, times: number) => Array<string>(times).fill(words).join(' ');
 
@@ -50,12 +54,6 @@ const longOutlet = () =>
     outlet.name = `ORVALIA ${long('Grand Riverside Shopping Promenade', 6)}`;
     outlet.address = long('Unit 12, Level 3, next to the fountain and the food court', 11);
   });
-
-// With the store a sign-in leaves: the drawer and the card show name and e-mail.
-async function signedInHome(page: Page): Promise<void> {
-  await settingsChecked(page, () => openAsSignedInCustomer(page));
-  await expect(home(page).getByTestId('point-balance')).toHaveText('1250 Points');
-}
 
 async function tile(page: Page, name: string, testId: string): Promise<void> {
   await signedInHome(page);
@@ -88,19 +86,19 @@ async function oneTimePassword(page: Page): Promise<void> {
 async function profile(page: Page): Promise<void> {
   await signedInHome(page);
   await openDrawerEntry(page, 'Profile');
-  await expect(page.getByTestId('profile-page').getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(profileScreen(page).getByRole('button', { name: 'Edit' })).toBeVisible();
 }
 
 async function profileEdit(page: Page): Promise<void> {
   await profile(page);
-  await page.getByTestId('profile-page').getByRole('button', { name: 'Edit' }).tap();
-  await expect(page.getByTestId('profile-page').getByRole('button', { name: /^Country/ })).toBeVisible();
+  await profileScreen(page).getByRole('button', { name: 'Edit' }).tap();
+  await expect(profileScreen(page).getByRole('button', { name: /^Country/ })).toBeVisible();
 }
 
 async function feedback(page: Page): Promise<void> {
   await signedInHome(page);
   await openDrawerEntry(page, 'Feedback');
-  await expect(page.getByTestId('feedback-page').getByRole('button', { name: 'Submit' })).toBeVisible();
+  await expect(feedbackForm(page).getByRole('button', { name: 'Submit' })).toBeVisible();
 }
 
 async function outlets(page: Page): Promise<void> {
@@ -115,7 +113,7 @@ async function notifications(page: Page): Promise<void> {
   });
   await signedInHome(page);
   await home(page).getByRole('button', { name: /^Notifications/ }).tap();
-  await expect(page.getByTestId('notification-screen').locator('.notification-card').first()).toBeVisible();
+  await expect(notificationScreen(page).locator('.notification-card').first()).toBeVisible();
 }
 
 /** Every screen and dialog of the app, each reached the way a customer reaches it. */
@@ -146,14 +144,14 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'a snackbar',
-    passing: (page) => page.locator('.snackbar'),
+    passing: (page) => snackbar(page),
     open: async (page) => {
       await openApp(page);
       await fillField(page, 'Mobile Number', DEMO.mobile);
       await fillField(page, 'Password', 'wrong');
       const hold = await holdClock(page);
       await visiblePage(page).getByRole('button', { name: 'Login' }).tap();
-      await hold.until(page.locator('.snackbar'));
+      await hold.until(snackbar(page));
     },
   },
   { name: 'registration', open: registration },
@@ -244,18 +242,18 @@ export const SCREENS: Screen[] = [
     name: 'points history',
     open: async (page) => {
       await tile(page, 'Points History', 'points-history-page');
-      await expect(page.getByTestId('points-history-page').getByRole('listitem').first()).toBeVisible();
+      await expect(historyRows(page).first()).toBeVisible();
     },
   },
   { name: 'notifications', reach: ['notification message'], open: notifications },
   {
     name: 'a toast',
-    passing: (page) => page.locator('.app-toast'),
+    passing: (page) => toast(page),
     open: async (page) => {
       await notifications(page);
       const hold = await holdClock(page);
-      await page.getByTestId('notification-screen').locator('button.notification-card.notification-card--unread').first().tap();
-      await hold.until(page.locator('.app-toast'));
+      await unreadEntries(page).first().tap();
+      await hold.until(toast(page));
     },
   },
   { name: 'outlets', reach: ['outlet name', 'outlet address'], open: outlets },
@@ -316,7 +314,7 @@ export const SCREENS: Screen[] = [
         country.name = long('Saint Vincent and the Grenadine Islands', 7);
       });
       await profileEdit(page);
-      await page.getByTestId('profile-page').getByRole('button', { name: /^Country/ }).tap();
+      await profileScreen(page).getByRole('button', { name: /^Country/ }).tap();
       await expect(openPicker(page).getByRole('searchbox')).toBeVisible();
     },
   },
@@ -332,11 +330,11 @@ export const SCREENS: Screen[] = [
   { name: 'feedback', open: feedback },
   {
     name: 'feedback with its snackbar',
-    passing: (page) => page.locator('.snackbar'),
+    passing: (page) => snackbar(page),
     open: async (page) => {
       await feedback(page);
       const hold = await holdClock(page);
-      await page.getByTestId('feedback-page').getByRole('button', { name: 'Submit' }).tap();
+      await feedbackForm(page).getByRole('button', { name: 'Submit' }).tap();
       await hold.until(page.locator('.snackbar--dark-blue'));
     },
   },
@@ -344,7 +342,7 @@ export const SCREENS: Screen[] = [
     name: 'feedback categories',
     open: async (page) => {
       await feedback(page);
-      await page.getByTestId('feedback-page').getByRole('button', { name: /^Feedback Category/ }).tap();
+      await feedbackForm(page).getByRole('button', { name: /^Feedback Category/ }).tap();
       await expect(openPicker(page).locator('ion-item').first()).toBeVisible();
     },
   },

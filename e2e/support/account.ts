@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, visiblePage } from './app';
+import { expect, openApp, visiblePage } from './app';
+import { expectHome } from './home';
+import { sandbox } from './sandbox';
+
+/** A number no customer has: registration's. */
+export const NEW_NUMBER = '0557000002';
 
 export async function fillField(page: Page, label: string, value: string): Promise<void> {
   // A screen sliding in shares the document with the one it covers; wait until it stands alone.
@@ -23,12 +28,31 @@ export async function enterOtp(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
-export async function expectSnackbar(page: Page, text: string): Promise<void> {
-  await expect(page.locator('.snackbar', { hasText: text })).toBeVisible();
+/** From sign-in, registration of `mobile` up to the six digits typed on the code screen. */
+async function typeRegistrationCode(page: Page, mobile: string): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'Register' }).click();
+  await fillField(page, 'Mobile Number', mobile);
+  await visiblePage(page).getByRole('button', { name: 'Request OTP' }).click();
+  await expect(visiblePage(page).getByText(`Enter OTP sent to ${mobile}`)).toBeVisible();
+  await enterOtp(page, await sandbox.otp(mobile));
 }
 
-export async function expectHome(page: Page): Promise<void> {
-  await expect(visiblePage(page).getByText('Orvalia', { exact: true })).toBeVisible();
+/** Registration of a new number, up to the six digits typed on the code screen. */
+export async function toOtpScreen(page: Page): Promise<void> {
+  await openApp(page);
+  await typeRegistrationCode(page, NEW_NUMBER);
 }
 
-export const title = (page: Page, text: string) => visiblePage(page).locator('ion-title', { hasText: text });
+export async function fillNewPassword(page: Page, password = 'n3w secret'): Promise<void> {
+  await fillField(page, 'Password', password);
+  await fillField(page, 'Confirm Password', password);
+}
+
+/** Registers `mobile` through the one-time code and lands on home, as a new customer does. */
+export async function registerNewCustomer(page: Page, mobile: string, password = 'n3w secret'): Promise<void> {
+  await typeRegistrationCode(page, mobile);
+  await visiblePage(page).getByRole('button', { name: 'Verify' }).click();
+  await fillNewPassword(page, password);
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expectHome(page);
+}

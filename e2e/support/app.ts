@@ -1,12 +1,17 @@
 import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
-import { DEMO, sandbox } from './sandbox';
 import { watchSecrets } from './security';
 import { APP, startWorkerServers } from './servers';
+import { DEMO, sandbox } from './sandbox';
 
 export const SPLASH_MS = 4300;
 
 /** Ionic keeps covered pages in the document; only the top one is visible. */
 export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** The title of the screen in view that holds `text`. */
+export const title = (page: Page, text: string) => visiblePage(page).locator('ion-title', { hasText: text });
+
+export const button = (page: Page, name: string | RegExp) => visiblePage(page).getByRole('button', { name });
 
 /** Sets what the store holds before the app starts (values keep their JSON type). */
 export async function seedStore(page: Page, values: Record<string, string | number | boolean>): Promise<void> {

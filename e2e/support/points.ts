@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from './app';
-import { API, sandbox, type LoggedRequest } from './sandbox';
-
-/** The request log also keeps the query text. */
-type Logged = LoggedRequest & { query: string };
+import { API, sandbox } from './sandbox';
 
 export const historyScreen = (page: Page) => page.getByTestId('points-history-page');
-export const historyRows = (page: Page) => page.getByTestId('points-history-page').getByRole('listitem');
+export const historyRows = (page: Page) => historyScreen(page).getByRole('listitem');
 
 /** The row at this place in the whole list (1 = newest), when it is drawn. */
 export const historyRow = (page: Page, position: number) =>
@@ -46,9 +43,8 @@ export async function scrollHistoryBy(page: Page, dy: number): Promise<void> {
 
 /** The pages the app asked the service for, in order (the tests' own look-ups left out). */
 export async function pagesAsked(): Promise<number[]> {
-  const requests = (await sandbox.requests()) as Logged[];
-  return requests
-    .filter((r) => r.path === '/api/transactions' && r.headers.origin !== undefined)
+  return (await sandbox.requestsTo('transactions'))
+    .filter((r) => r.headers.origin !== undefined)
     .map((r) => Number(new URLSearchParams(r.query).get('page')));
 }
 

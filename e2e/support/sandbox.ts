@@ -1,32 +1,18 @@
-import { createHash } from 'node:crypto';
+import type { FeedbackRow } from '../../sandbox/db/feedback';
 import { DEMO_CUSTOMER } from '../../sandbox/demo-customer.mjs';
+import type { LoggedRequest } from '../../sandbox/request-log';
 import { SANDBOX } from './servers';
 
 export { SANDBOX };
+/** How the service's request log shows a secret; a test that knows the value can match it. */
+export { maskSecret as masked } from '../../sandbox/request-log';
+export type { LoggedRequest };
 export const API = `${SANDBOX}/api/`;
 
 // The browser tests call the number `mobile`.
 export const DEMO = { ...DEMO_CUSTOMER, mobile: DEMO_CUSTOMER.mobileNumber };
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-export interface StoredFeedback {
-  id: number;
-  user_id: number;
-  category_id: number;
-  name: string;
-  email: string;
-  phone: string;
-  message: string;
-  created_at: string;
-  updated_at: string;
-}
-
+/** What POST /__sandbox/users takes. */
 export interface NewUser {
   mobile_number: string;
   password: string;
@@ -42,6 +28,7 @@ export interface NewUser {
   clear_token?: 0 | 1;
 }
 
+/** What POST /__sandbox/faults takes. */
 export interface Fault {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
@@ -55,14 +42,6 @@ export interface Fault {
   /** Close the connection without a reply. */
   drop?: boolean;
   times?: number;
-}
-
-/**
- * How the service's request log shows a secret (a password, a one-time code, the token after
- * "Bearer "): "***" and the first 8 hex digits of its SHA-256.
- */
-export function masked(secret: string): string {
-  return `***${createHash('sha256').update(secret).digest('hex').slice(0, 8)}`;
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<Response> {
@@ -87,6 +66,14 @@ export const sandbox = {
   async requests(): Promise<LoggedRequest[]> {
     return (await call('GET', '/__sandbox/requests')).json();
   },
+  /** The logged requests to one endpoint under /api/ ("promotions"), oldest first. */
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await sandbox.requests()).filter((request) => request.path === `/api/${path}`);
+  },
+  /** "METHOD path" of every logged request, oldest first (paths under /api/ without it). */
+  async apiCalls(): Promise<string[]> {
+    return (await sandbox.requests()).map((request) => `${request.method} ${request.path.replace('/api/', '')}`);
+  },
   async otp(mobile: string): Promise<string> {
     return ((await (await call('GET', `/__sandbox/otp?mobile_number=${encodeURIComponent(mobile)}`)).json()) as { code: string }).code;
   },
@@ -95,8 +82,8 @@ export const sandbox = {
   setTransactions: (mobile: string, count: number) => call('POST', '/__sandbox/transactions', { mobile_number: mobile, count }),
   setSettings: (mobile: string, settings: { clear_token: 0 | 1 }) =>
     call('POST', '/__sandbox/users/settings', { mobile_number: mobile, ...settings }),
-  async feedback(): Promise<StoredFeedback[]> {
-    return ((await (await call('GET', '/__sandbox/feedback')).json()) as { feedback: StoredFeedback[] }).feedback;
+  async feedback(): Promise<FeedbackRow[]> {
+    return ((await (await call('GET', '/__sandbox/feedback')).json()) as { feedback: FeedbackRow[] }).feedback;
   },
   /**
    * Arms `path` (its query left out of the match) to answer with what the service answers the
