@@ -1,13 +1,8 @@
-import { Linter } from 'eslint';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import tseslint from 'typescript-eslint';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { crossFeatureImports, EDGES, featureBoundaries } from './feature_boundaries.js';
+import { fixtureTree, lintWithRule } from './rule_fixture';
 
 // A small tree with an alias, so the rule is seen resolving paths the way the compiler does.
-let root: string;
 const files: Record<string, string> = {
   'tsconfig.json': JSON.stringify({ compilerOptions: { moduleResolution: 'bundler', module: 'ESNext', paths: { '@app/*': ['./src/*'] } } }),
   'src/features/Profile/Bloc/fetch_countries_bloc.ts': 'export class FetchCountriesBloc {}',
@@ -29,31 +24,10 @@ const files: Record<string, string> = {
   'src/features/home/data/reach.test.ts': "import { UserDataSource } from '../../user/data/datasource/user_datasource';",
 };
 
-beforeAll(() => {
-  root = fs.mkdtempSync(path.join(os.tmpdir(), 'boundaries-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-});
-afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+const root = fixtureTree('boundaries-', files);
 
-function lint(importer: string, code: string): string[] {
-  const linter = new Linter({ cwd: root });
-  const messages = linter.verify(
-    code,
-    [
-      {
-        files: ['**/*.ts'],
-        languageOptions: { parser: tseslint.parser as Linter.Parser },
-        plugins: { orvalia: { rules: { 'feature-boundaries': featureBoundaries } } },
-        rules: { 'orvalia/feature-boundaries': 'error' },
-      },
-    ],
-    path.join(root, importer),
-  );
-  return messages.map((m) => m.messageId ?? m.message);
-}
+const lint = (importer: string, code: string) =>
+  lintWithRule(root(), 'feature-boundaries', featureBoundaries, importer, code).map((m) => m.messageId ?? m.message);
 
 describe('the feature-boundaries lint rule', () => {
   it.each([
@@ -74,7 +48,7 @@ describe('the feature-boundaries lint rule', () => {
 
 describe('the imports the edge list is checked against', () => {
   it('finds each way one feature reaches another, and no import within a feature', () => {
-    const found = crossFeatureImports(root).filter(({ from }) => from === 'home');
+    const found = crossFeatureImports(root()).filter(({ from }) => from === 'home');
     const at = (file: string) => `src/features/home/data/${file}`;
     expect(found.sort((a, b) => `${a.file}${a.to}`.localeCompare(`${b.file}${b.to}`))).toEqual([
       { file: at('reach.test.ts'), from: 'home', to: 'user/data/datasource/user_datasource', typeOnly: false, inTest: true },

@@ -1,13 +1,8 @@
-import { Linter } from 'eslint';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import tseslint from 'typescript-eslint';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { importCircles } from './import_circles.js';
+import { fixtureTree, lintWithRule } from './rule_fixture';
 
 // A small tree with each kind of circle, and the navigation's table of screens.
-let root: string;
 const files: Record<string, string> = {
   'tsconfig.json': JSON.stringify({ compilerOptions: { moduleResolution: 'bundler', module: 'ESNext', allowJs: true } }),
   'src/a.ts': "import { b } from './b';\nexport const a = () => b;",
@@ -25,31 +20,9 @@ const files: Record<string, string> = {
   'scripts/helper.d.mts': 'export declare const helper: () => unknown;',
 };
 
-beforeAll(() => {
-  root = fs.mkdtempSync(path.join(os.tmpdir(), 'circles-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-});
-afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+const root = fixtureTree('circles-', files);
 
-function lint(file: string): string[] {
-  const linter = new Linter({ cwd: root });
-  const messages = linter.verify(
-    files[file]!,
-    [
-      {
-        files: ['**/*.ts', '**/*.mjs'],
-        languageOptions: { parser: tseslint.parser as Linter.Parser },
-        plugins: { orvalia: { rules: { 'import-circles': importCircles } } },
-        rules: { 'orvalia/import-circles': 'error' },
-      },
-    ],
-    path.join(root, file),
-  );
-  return messages.map((m) => m.message);
-}
+const lint = (file: string) => lintWithRule(root(), 'import-circles', importCircles, file, files[file]!).map((m) => m.message);
 
 describe('the import-circles lint rule', () => {
   it.each([

@@ -1,5 +1,4 @@
-import { IonButton } from '../../../support_ui/ionic/IonButton';
-import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
+import { DarkButton } from '../../../support_ui/dark_button';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator, showSnackBarMessage } from '../../../core/core_widgets/core_widgets';
@@ -75,13 +74,7 @@ export function DialogContent({ close }: DialogContentProps) {
       <CountryArea state={countriesState} onChanged={setSelected} />
       {selectionMissing === 1 && <p className="nationality-missing">please select a country</p>}
       <div className="nationality-actions">
-        <IonButton className="nationality-confirm" onClick={onConfirm}>
-          {updateState instanceof UpdateCountryLoading ? (
-            <IonSpinner name="circular" className="nationality-confirm-spinner" aria-label="Saving" />
-          ) : (
-            'Confirm'
-          )}
-        </IonButton>
+        <DarkButton className="nationality-confirm" text="Confirm" busy={updateState instanceof UpdateCountryLoading} onPressed={onConfirm} />
       </div>
     </div>
   );

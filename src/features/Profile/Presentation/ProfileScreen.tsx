@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ScreenTitleBar } from '../../../support_ui/screen_title_bar';
-import { IonButton } from '../../../support_ui/ionic/IonButton';
-import { IonSpinner } from '../../../support_ui/ionic/IonSpinner';
+import { DarkButton } from '../../../support_ui/dark_button';
 import { useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc, useOnStart, useSubmitGuard } from '../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../core/core_widgets/core_widgets';
@@ -78,17 +77,7 @@ export function Profilescreen({ user }: { user: UserEntity }) {
             onName={save.setName}
             onEmail={save.setEmail}
             onCountry={save.setCountry}
-            action={
-              <IonButton className="profile-action" onClick={onAction}>
-                {save.saving ? (
-                  <IonSpinner name="circular" className="profile-action-spinner" aria-label="Saving" />
-                ) : readOnly ? (
-                  'Edit'
-                ) : (
-                  'Save'
-                )}
-              </IonButton>
-            }
+            action={<DarkButton className="profile-action" text={readOnly ? 'Edit' : 'Save'} busy={save.saving} onPressed={onAction} />}
           />
         ) : (
           <p className="profile-failed">something went wrong</p>
