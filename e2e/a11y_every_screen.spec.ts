@@ -7,7 +7,7 @@ import { layoutFaults, smallTargets, standingStill } from './support/a11y_layout
 
 for (const mode of MODES) {
   test.describe(mode.name, () => {
-    test.use({ viewport: mode.viewport, deviceScaleFactor: mode.deviceScaleFactor });
+    test.use({ viewport: mode.viewport, deviceScaleFactor: mode.deviceScaleFactor, colorScheme: mode.colorScheme });
 
     for (const screen of SCREENS) {
       test(`${screen.name}: no text clipped or drawn over other text, no control covered, no accessibility violation`, async ({ page }) => {

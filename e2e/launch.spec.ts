@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectOnlyScreen, freezeClock, letTimePass, openApp, pageTasksDone, readStore, SPLASH_MS, splashLogo, test, visiblePage } from './support/app';
 import { expectHome } from './support/home';
 import { DEMO, sandbox } from './support/sandbox';
@@ -78,4 +79,52 @@ test('the first paint needs nothing fetched: with the animation held back too, i
   const [logo, picture] = await Promise.all([page.locator('#root .first-paint img').boundingBox(), frame.boundingBox()]);
   expect(picture).toEqual(logo);
   expect(picture?.width).toBe(175);
+});
+
+/** The share of the screen's pixels that are near white, read off a screenshot in the page. */
+async function nearWhiteShare(page: Page): Promise<number> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let white = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i]! > 230 && pixels[i + 1]! > 230 && pixels[i + 2]! > 230) white++;
+    return white / (pixels.length / 4);
+  }, png);
+}
+
+test.describe('on a dark phone', () => {
+  test.use({ colorScheme: 'dark' });
+
+  const starts: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      'the first paint, before any script',
+      async (page) => {
+        await page.route('**/*.js', (route) => route.abort());
+        await page.goto('/');
+        return page.locator('#root .first-paint img');
+      },
+    ],
+    [
+      'the splash screen, once the app runs',
+      async (page) => {
+        await freezeClock(page);
+        await page.goto('/');
+        return splashLogo(page);
+      },
+    ],
+  ];
+  for (const [name, open] of starts) {
+    test(`${name} is dark, with the dark splash animation`, async ({ page }) => {
+      const logo = await open(page);
+      await expect(logo).toBeVisible();
+      await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc)).toMatch(/new_ov_logo_dark\.gif$/);
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
+      expect(await nearWhiteShare(page)).toBe(0);
+    });
+  }
 });

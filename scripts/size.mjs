@@ -75,7 +75,7 @@ async function firstScreens() {
 
 // The first paint needs no script and nothing fetched: the logo's first frame is drawn in the
 // page itself, with the animation over it.
-const paintsWithoutScript = /<div id="root">\s*<div class="first-paint"[^>]*>\s*<div class="splash-logo">\s*<svg class="splash-first-frame"[^>]*>[\s\S]*?<\/svg>\s*<img [^>]*new_ov_logo\.gif/.test(html);
+const paintsWithoutScript = /<div id="root">\s*<div class="first-paint"[^>]*>\s*<div class="splash-logo">\s*<svg class="splash-first-frame"[^>]*>[\s\S]*?<\/svg>\s*<picture>[\s\S]*?<img [^>]*new_ov_logo\.gif/.test(html);
 console.log(`first paint: ${paintsWithoutScript ? 'no JavaScript, the splash is in the page' : 'MISSING the splash in the page'}`);
 
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);

@@ -5,7 +5,8 @@ import { expect } from './app';
 
 // Three colours are the brand's own and below WCAG contrast: the button (white on #64B5F6), the
 // heading grey (#BDBDBD) and the card panel (white on blue 600). In the default look they are left
-// out of that one rule; asked for more contrast, the app darkens them and nothing is left out.
+// out of that one rule; asked for more contrast, the app darkens them and nothing is left out. The
+// dark look's shades are the app's own, so there nothing is left out either.
 const BRAND_COLOURS = ['.app-button', '.heading-large', '.ov-card-inner'];
 
 // Target size (WCAG 2.2, 2.5.8) is off in axe unless asked for.
@@ -41,12 +42,14 @@ async function transitionsEnded(page: Page): Promise<void> {
 
 /**
  * Runs axe over what is on screen and expects no violation, target size included: once in the
- * default look (brand colours aside), once with the system asking for more contrast (nothing aside).
+ * page's look (in the light one brand colours aside), once with the system asking for more
+ * contrast (nothing aside).
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   // During a page transition the leaving screen is still in the document.
   await expect(page.locator('[role=main]:visible')).toHaveCount(1);
-  expect(await findings(page, { brandColoursExcluded: true }), what).toEqual([]);
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  expect(await findings(page, { brandColoursExcluded: !dark }), what).toEqual([]);
   await page.emulateMedia({ contrast: 'more' });
   try {
     await transitionsEnded(page);

@@ -27,12 +27,15 @@ export interface Screen {
 // 200 % is the browser's zoom, as WCAG checks it: a 390-wide phone zoomed twice over lays the
 // page out 195 CSS pixels wide, drawn at twice the pixel ratio. The app's sizes are pixels, so
 // zoom is what grows its text; a system font scale that grows text alone is not emulated.
-/** The four sizes every screen is looked at in. */
-export const MODES = [
-  { name: 'portrait', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625 },
-  { name: 'landscape', viewport: { width: 844, height: 390 }, deviceScaleFactor: 2.625 },
-  { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 5.25 },
-  { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+// The dark look changes colours only, never sizes, so it is looked at in portrait alone: the other
+// sizes' layout faults would be the light look's.
+/** The four sizes every screen is looked at in, and the dark look. */
+export const MODES: { name: string; viewport: { width: number; height: number }; deviceScaleFactor: number; colorScheme: 'light' | 'dark' }[] = [
+  { name: 'portrait', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, colorScheme: 'light' },
+  { name: 'landscape', viewport: { width: 844, height: 390 }, deviceScaleFactor: 2.625, colorScheme: 'light' },
+  { name: '200 %', viewport: { width: 195, height: 422 }, deviceScaleFactor: 5.25, colorScheme: 'light' },
+  { name: 'small phone', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, colorScheme: 'light' },
+  { name: 'portrait, dark', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, colorScheme: 'dark' },
 ];
 
 // Texts long enough to reach their line limits on the widest screen, in words a line breaks between.

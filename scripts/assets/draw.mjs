@@ -7,7 +7,7 @@
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { contactSheet } from './contact-sheet.mjs';
-import { GIF, out, PNGS, src, SVGS } from './pictures.mjs';
+import { GIF, GIF_DARK, out, PNGS, src, SVGS } from './pictures.mjs';
 import { encodePng } from './png.mjs';
 import { openDrawingPage, raster } from './rasterise.mjs';
 import { drawNative } from './shell.mjs';
@@ -49,7 +49,9 @@ async function main() {
       const svg = minifySvg(await readFile(src(from), 'utf8'));
       report.push([to, await writeIfChanged(out(to), Buffer.from(svg))]);
     }
-    report.push([GIF.out, await writeIfChanged(out(GIF.out), await drawSplash(page, await readFile(src(GIF.src), 'utf8'), GIF.size))]);
+    for (const gif of [GIF, GIF_DARK]) {
+      report.push([gif.out, await writeIfChanged(out(gif.out), await drawSplash(page, await readFile(src(gif.src), 'utf8'), gif.size))]);
+    }
 
     for (const [file, bytes] of report) console.log(`${String(bytes).padStart(7)}  public/${file}`);
     if (native) await drawNative(page);

@@ -8,6 +8,7 @@ export const out = (name) => join(root, 'public', name);
 
 export const PNGS = [
   ['logo.svg', 'assets/logo/logo.png', 840, 300],
+  ['logo-dark.svg', 'assets/logo/logo_dark.png', 840, 300],
   ['ovb-logo.svg', 'assets/logo/OVB logo.png', 500, 268],
   ['icon-points.svg', 'assets/icons/OV App_Icn-1.png', 216, 216],
   ['icon-history.svg', 'assets/icons/OV App_Icn-2.png', 216, 216],
@@ -44,3 +45,5 @@ export const SVGS = [
   ['arrowdown.svg', 'assets/icons/arrowdown.svg'],
 ];
 export const GIF = { src: 'splash.svg', out: 'assets/logo/new_ov_logo.gif', size: 350 };
+// The same animation for a dark phone, which the splash shows in its place.
+export const GIF_DARK = { src: 'splash-dark.svg', out: 'assets/logo/new_ov_logo_dark.gif', size: 350 };

@@ -27,7 +27,10 @@ export function AuthFormBody({ onSubmit, children }: { onSubmit: () => void; chi
     <SubmitForm className="auth-body" onSubmit={onSubmit}>
       <div className="auth-brand">
         <div className="auth-top-space" />
-        <img className="auth-logo" src="assets/logo/logo.png" alt="ORVALIA REWARDS" width={840} height={300} />
+        <picture className="auth-logo-picture">
+          <source srcSet="assets/logo/logo_dark.png" media="(prefers-color-scheme: dark)" />
+          <img className="auth-logo" src="assets/logo/logo.png" alt="ORVALIA REWARDS" width={840} height={300} />
+        </picture>
       </div>
       <div className="auth-fields">{children}</div>
     </SubmitForm>

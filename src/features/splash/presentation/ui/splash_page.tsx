@@ -33,7 +33,10 @@ const _SplashPageBody = function SplashPageBody() {
             ORVALIA
           </text>
         </svg>
-        <img src="assets/logo/new_ov_logo.gif" width={175} height={175} alt="ORVALIA REWARDS" />
+        <picture>
+          <source srcSet="assets/logo/new_ov_logo_dark.gif" media="(prefers-color-scheme: dark)" />
+          <img src="assets/logo/new_ov_logo.gif" width={175} height={175} alt="ORVALIA REWARDS" />
+        </picture>
       </div>
     </div>
   );
