@@ -73,11 +73,17 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
     chosenHere.current = false;
     setOpen(true);
   };
+  // The tap's own frame comes first (the entry's press shows); the form's render and the
+  // dialog's close, which moves the focus and starts its animation, come in the task after it.
+  const latestChoose = useRef(onChoose);
+  latestChoose.current = onChoose;
   const choose = (key: K) => {
     if (chosenHere.current) return;
     chosenHere.current = true;
-    onChoose(key);
-    setOpen(false);
+    afterNextFrame(() => {
+      latestChoose.current(key);
+      setOpen(false);
+    });
   };
 
   const entry = (option: PickerOption<K>, placed?: PlacedEntry) => (
@@ -168,4 +174,8 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
       </IonModal>
     </>
   );
+}
+
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run));
 }
