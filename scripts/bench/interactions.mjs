@@ -25,14 +25,14 @@ async function buttonTap(browser, url) {
   return figures;
 }
 
-async function round({ browser, app, service }, { profile }) {
+async function round({ browser, app, service }, { profile, last }) {
   await service.call('POST', '/__sandbox/reset');
   const token = await service.token();
   const { context, page, cdp } = await phonePage(browser, { cpu: CPU });
   await seedToken(page, token);
   const watch = await probe(page, cdp, { profile });
   try {
-    await runJourney({ page, cdp, context, probe: watch, url: app.url });
+    await runJourney({ page, cdp, context, probe: watch, url: app.url, last });
     return await watch.finish();
   } finally {
     await context.close();
@@ -49,12 +49,16 @@ const figureOf = (values, text = (ms) => String(Math.round(ms))) => {
 /** One row per input: next frame and longest task after it, median (range) of the rounds, ms. */
 export async function interactionRows(bench) {
   const { browser, runs, plain } = bench;
+  // `--row=country` measures the rows whose names hold it, the round run up to the last of them.
+  const wanted = JOURNEY_ROWS.filter(({ name }) => !bench.row || name.toLowerCase().includes(bench.row.toLowerCase()));
+  if (wanted.length === 0) throw new Error(`no interaction row is named like "${bench.row}"`);
+  const last = bench.row ? wanted.at(-1).name : undefined;
   const rounds = [];
   const buttons = [];
   const loads = [];
   for (let i = 0; i < runs; i++) {
     loads.push(loadNow().split(' ')[0]);
-    rounds.push(await round(bench, { profile: bench.profile && i === 0 }));
+    rounds.push(await round(bench, { profile: bench.profile && i === 0, last }));
     buttons.push(await buttonTap(browser, (await plain()).url));
   }
   const button = { frames: buttons.map((b) => b.frameMs), tasks: buttons.map((b) => b.longestTaskMs) };
@@ -67,7 +71,7 @@ export async function interactionRows(bench) {
       note: [`load at each round's start: ${loads.join(' ')}`],
     },
   ];
-  for (const { name, kind } of JOURNEY_ROWS) {
+  for (const { name, kind } of wanted) {
     const measured = rounds.map((figures) => figures.find((input) => input.name === name));
     const frames = measured.map((input) => input.frameMs);
     const tasks = measured.map((input) => input.longestTaskMs);
@@ -81,15 +85,15 @@ export async function interactionRows(bench) {
       met: frame <= BARS.frameMs && task <= BARS.taskMs && tileMet,
     });
   }
-  if (bench.profile) printWhatRan(rounds[0], rows, bench.app.outDir);
+  if (bench.profile) printWhatRan(rounds[0], wanted, bench.app.outDir);
   return rows;
 }
 
 const SLOWEST = 3;
 
 /** For the inputs with the longest tasks: what those tasks ran in the first round, ms. */
-function printWhatRan(firstRound, rows, outDir) {
-  const slowest = JOURNEY_ROWS.map(({ name }) => firstRound.find((input) => input.name === name))
+function printWhatRan(firstRound, wanted, outDir) {
+  const slowest = wanted.map(({ name }) => firstRound.find((input) => input.name === name))
     .sort((a, b) => b.longestTaskMs - a.longestTaskMs)
     .slice(0, SLOWEST);
   console.log('What the longest task after each of the slowest inputs ran, first round (ms):');

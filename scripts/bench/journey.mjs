@@ -61,10 +61,10 @@ const R = {
 };
 
 /**
- * Runs the round once in `page` (signed in, home not yet loaded), through `probe`. Throws
- * when the app does not answer an input as it should, naming the step.
+ * Runs the round once in `page` (signed in, home not yet loaded), through `probe`, up to the
+ * step named `last` if given. Throws when the app does not answer an input as it should, naming the step.
  */
-export async function runJourney({ page, cdp, context, probe, url }) {
+export async function runJourney({ page, cdp, context, probe, url, last }) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
   // "Buy Online" opens the store's page in a window of its own, which this round does not need.
@@ -103,12 +103,16 @@ export async function runJourney({ page, cdp, context, probe, url }) {
     await page.evaluate(() => document.querySelector('ion-menu')?.close(false));
     await page.waitForFunction(async () => !(await document.querySelector('ion-menu')?.isOpen()));
   };
+  // With `last`, the round ends after that step: the steps before it only lead up to it.
+  let finished = false;
   const step = async (name, run) => {
+    if (finished) return;
     try {
       await run();
     } catch (error) {
       throw new Error(`interaction "${name}": ${error.message}`, { cause: error });
     }
+    finished = name === last;
   };
 
   await page.goto(url);
