@@ -73,17 +73,11 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
     chosenHere.current = false;
     setOpen(true);
   };
-  // The tap's own frame comes first (the entry's press shows); the form's render and the
-  // dialog's close, which moves the focus and starts its animation, come in the task after it.
-  const latestChoose = useRef(onChoose);
-  latestChoose.current = onChoose;
   const choose = (key: K) => {
     if (chosenHere.current) return;
     chosenHere.current = true;
-    afterNextFrame(() => {
-      latestChoose.current(key);
-      setOpen(false);
-    });
+    onChoose(key);
+    setOpen(false);
   };
 
   const entry = (option: PickerOption<K>, placed?: PlacedEntry) => (
@@ -165,7 +159,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
           )}
         </div>
         {searchLabel ? (
-          <PickerLongList count={shown.length} className={listClass} entry={(index, placed) => entry(shown[index]!, placed)}>
+          <PickerLongList count={shown.length} keyOf={(index) => shown[index]!.key} className={listClass} entry={(index, placed) => entry(shown[index]!, placed)}>
             {shown.length === 0 && <p className="picker-no-match">{options.length === 0 ? 'Nothing to choose from' : 'No match'}</p>}
           </PickerLongList>
         ) : (
@@ -174,8 +168,4 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
       </IonModal>
     </>
   );
-}
-
-function afterNextFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run));
 }

@@ -1,8 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { IonList } from './ionic/IonList';
 
-// An entry of one line; longer ones are measured as they are drawn.
+// Ionic's item at one line, until it is drawn.
 const ENTRY_HEIGHT = 48;
 // The list's own space above and below its entries.
 const LIST_PADDING = 8;
@@ -23,11 +24,14 @@ export interface PlacedEntry {
  */
 export function PickerLongList({
   count,
+  keyOf,
   className,
   entry,
   children,
 }: {
   count: number;
+  /** The entry's own key: a measured height stays with its entry when a search moves it. */
+  keyOf: (index: number) => string | number;
   className: string;
   entry: (index: number, placed: PlacedEntry) => ReactNode;
   children?: ReactNode;
@@ -36,21 +40,56 @@ export function PickerLongList({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
+    getItemKey: keyOf,
     estimateSize: () => ENTRY_HEIGHT,
     overscan: OVERSCAN,
     paddingStart: LIST_PADDING,
     paddingEnd: LIST_PADDING,
     // The dialog fills the screen: the first frame already holds a screenful.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    useFlushSync: false,
   });
+  const measure = useEntryHeights(virtualizer);
   return (
     <div ref={scroller} className="picker-scroll">
       <IonList className={`${className} picker-options--placed`} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) =>
-          entry(row.index, { ref: virtualizer.measureElement, 'data-index': row.index, style: { transform: `translateY(${row.start}px)` } }),
+          entry(row.index, { ref: measure, 'data-index': row.index, style: { transform: `translateY(${row.start}px)` } }),
         )}
       </IonList>
       {children}
     </div>
+  );
+}
+
+/**
+ * Entries' heights (a name on two lines, a larger text size), all read from one observer after
+ * layout and placed in one render before the frame. The virtualizer's own measuring reads
+ * each entry as it comes in, a layout each: more than drawing them cost.
+ */
+function useEntryHeights(virtualizer: Virtualizer<HTMLDivElement, Element>): (element: Element | null) => void {
+  const latest = useRef(virtualizer);
+  latest.current = virtualizer;
+  const [observer] = useState(
+    () =>
+      new ResizeObserver((entries) =>
+        flushSync(() => {
+          for (const { target, borderBoxSize } of entries) {
+            if (!target.isConnected) {
+              observer.unobserve(target);
+              continue;
+            }
+            const height = borderBoxSize[0]?.blockSize ?? 0;
+            if (height > 0) latest.current.resizeItem(Number(target.getAttribute('data-index')), height);
+          }
+        }),
+      ),
+  );
+  useEffect(() => () => observer.disconnect(), [observer]);
+  return useCallback(
+    (element: Element | null) => {
+      if (element) observer.observe(element);
+    },
+    [observer],
   );
 }
