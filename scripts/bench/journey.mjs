@@ -115,6 +115,13 @@ export async function runJourney({ page, cdp, context, probe, url, last }) {
     finished = name === last;
   };
 
+  // Back from a screen opened from home (not the drawer's), and home again.
+  const stepBack = (name) =>
+    step(name, async () => {
+      await tap(name, back());
+      await backHome();
+    });
+
   await page.goto(url);
   await shows(home.locator('.menu-tiles'));
   await shows(home.getByTestId('banner-carousel'));
@@ -220,16 +227,16 @@ export async function runJourney({ page, cdp, context, probe, url, last }) {
     await tap(R.markRead, screen('notification-screen').locator('.notification-card--unread').first());
     await reported;
   });
-  await step(R.notificationsBack, async () => {
-    await tap(R.notificationsBack, back());
-    await backHome();
-  });
+  await stepBack(R.notificationsBack);
 
   const tile = (name) => home.getByRole('button', { name, exact: true });
-  await step(R.pointsTile, async () => {
-    await tap(R.pointsTile, tile('Points History'));
-    await shows(screen('points-history-page').locator('.points-row').first());
-  });
+  // A tile of home, and the screen it opens showing `shown`.
+  const stepTile = (name, caption, shown) =>
+    step(name, async () => {
+      await tap(name, tile(caption));
+      await shows(shown);
+    });
+  await stepTile(R.pointsTile, 'Points History', screen('points-history-page').locator('.points-row').first());
   await step(R.scroll, async () => {
     await settle();
     const area = screen('points-history-page').locator('.points-list-area');
@@ -237,23 +244,11 @@ export async function runJourney({ page, cdp, context, probe, url, last }) {
     const x = box.x + box.width / 2;
     await probe.measure(R.scroll, () => dragAt(cdp, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 }));
   });
-  await step(R.pointsBack, async () => {
-    await tap(R.pointsBack, back());
-    await backHome();
-  });
-  await step(R.cardTile, async () => {
-    await tap(R.cardTile, tile('Scan BarCode'));
-    await shows(screen('ov-card-page').getByTestId('barcode-box'));
-  });
-  await step(R.cardBack, async () => {
-    await tap(R.cardBack, back());
-    await backHome();
-  });
+  await stepBack(R.pointsBack);
+  await stepTile(R.cardTile, 'Scan BarCode', screen('ov-card-page').getByTestId('barcode-box'));
+  await stepBack(R.cardBack);
 
-  await step(R.loyaltyTile, async () => {
-    await tap(R.loyaltyTile, tile('Loyalty Promotions'));
-    await shows(screen('promotion-page').locator('.promo-card').first());
-  });
+  await stepTile(R.loyaltyTile, 'Loyalty Promotions', screen('promotion-page').locator('.promo-card').first());
   const promotions = screen('promotion-page');
   await step(R.outletOpen, async () => {
     await tap(R.outletOpen, promotions.getByRole('button', { name: /^Outlet/ }));
@@ -280,23 +275,11 @@ export async function runJourney({ page, cdp, context, probe, url, last }) {
     await tap(R.zoomClose, page.locator('ion-modal.full-screen-image').getByRole('button', { name: 'Close' }));
     await gone(page.getByTestId('full-screen-image'));
   });
-  await step(R.loyaltyBack, async () => {
-    await tap(R.loyaltyBack, back());
-    await backHome();
-  });
-  await step(R.promotionsTile, async () => {
-    await tap(R.promotionsTile, tile('Promotions'));
-    await shows(screen('promotion-page').locator('.promo-card').first());
-  });
-  await step(R.promotionsBack, async () => {
-    await tap(R.promotionsBack, back());
-    await backHome();
-  });
+  await stepBack(R.loyaltyBack);
+  await stepTile(R.promotionsTile, 'Promotions', screen('promotion-page').locator('.promo-card').first());
+  await stepBack(R.promotionsBack);
 
-  await step(R.locationsTile, async () => {
-    await tap(R.locationsTile, tile('Locations'));
-    await shows(screen('outlet-list-page').locator('.outlet-card').first());
-  });
+  await stepTile(R.locationsTile, 'Locations', screen('outlet-list-page').locator('.outlet-card').first());
   const outlets = screen('outlet-list-page');
   await step(R.nearest, async () => {
     await tap(R.nearest, outlets.getByRole('button', { name: 'Nearest first' }));
@@ -310,10 +293,7 @@ export async function runJourney({ page, cdp, context, probe, url, last }) {
     await tap(R.cityChoose, dialog.locator('.picker-option-text').nth(1));
     await gone(dialog);
   });
-  await step(R.locationsBack, async () => {
-    await tap(R.locationsBack, back());
-    await backHome();
-  });
+  await stepBack(R.locationsBack);
 
   await step(R.buyOnline, () => tap(R.buyOnline, tile('Buy Online')));
   await step(R.swipe, async () => {
