@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { title } from './support/account';
-import { expect, openSignedIn, pauseClock, test, visiblePage } from './support/app';
+import { expect, letTimePass, openSignedIn, pauseClock, test, visiblePage } from './support/app';
 import { chooseFromSelect, outletCards } from './support/outlets';
 import { sandbox } from './support/sandbox';
 
@@ -46,6 +46,8 @@ test('granted: nearest first with distances, the city choice keeps the order, a 
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await openOutlets(page);
+  // Measured mid-slide, a fractional offset can take a hair off the height.
+  await letTimePass(page, 600);
   const box = await nearestFirst(page).boundingBox();
   expect(box!.height).toBeGreaterThanOrEqual(44);
   await picturesLoaded(page);
