@@ -65,6 +65,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
   const textId = useId();
   const current = options.find((option) => option.key === chosen);
   const shown = useMemo(() => options.filter((option) => matchesSearch(option.label, query)), [options, query]);
+  const shownKeys = useMemo(() => shown.map((option) => option.key), [shown]);
 
   // One choice per opening: the list stays under the finger while it closes, and a second
   // tap of a double tap would choose (and ask the service) again.
@@ -159,7 +160,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
           )}
         </div>
         {searchLabel ? (
-          <PickerLongList count={shown.length} keyOf={(index) => shown[index]!.key} className={listClass} entry={(index, placed) => entry(shown[index]!, placed)}>
+          <PickerLongList keys={shownKeys} className={listClass} entry={(index, placed) => entry(shown[index]!, placed)}>
             {shown.length === 0 && <p className="picker-no-match">{options.length === 0 ? 'Nothing to choose from' : 'No match'}</p>}
           </PickerLongList>
         ) : (

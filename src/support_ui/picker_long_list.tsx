@@ -1,6 +1,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { useAfterFirstTask } from '../core/bloc/hooks';
 import { IonList } from './ionic/IonList';
 
 // Ionic's item at one line, until it is drawn.
@@ -8,7 +9,7 @@ const ENTRY_HEIGHT = 48;
 // The list's own space above and below its entries.
 const LIST_PADDING = 8;
 // Entries drawn beyond each edge of the screen.
-const OVERSCAN = 6;
+const OVERSCAN = 3;
 
 /** What an entry of the long list must carry: its place, and the ref that measures it. */
 export interface PlacedEntry {
@@ -23,22 +24,22 @@ export interface PlacedEntry {
  * moved the focus in and every entry got its first style and layout.
  */
 export function PickerLongList({
-  count,
-  keyOf,
+  keys,
   className,
   entry,
   children,
 }: {
-  count: number;
-  /** The entry's own key: a measured height stays with its entry when a search moves it. */
-  keyOf: (index: number) => string | number;
+  /** The entries' own keys, in order: a measured height stays with its entry when a search moves it. */
+  keys: ReadonlyArray<string | number>;
   className: string;
   entry: (index: number, placed: PlacedEntry) => ReactNode;
   children?: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // A new key function would have the virtualizer place every entry again at each render.
+  const keyOf = useCallback((index: number) => keys[index]!, [keys]);
   const virtualizer = useVirtualizer({
-    count,
+    count: keys.length,
     getScrollElement: () => scroller.current,
     getItemKey: keyOf,
     estimateSize: () => ENTRY_HEIGHT,
@@ -50,10 +51,12 @@ export function PickerLongList({
     useFlushSync: false,
   });
   const measure = useEntryHeights(virtualizer);
+  // The dialog and its title come in the opening's task, the entries in the task after it.
+  const entriesIn = useAfterFirstTask();
   return (
     <div ref={scroller} className="picker-scroll">
       <IonList className={`${className} picker-options--placed`} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) =>
+        {entriesIn && virtualizer.getVirtualItems().map((row) =>
           entry(row.index, { ref: measure, 'data-index': row.index, style: { transform: `translateY(${row.start}px)` } }),
         )}
       </IonList>
