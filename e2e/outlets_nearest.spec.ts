@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, pauseClock, test, title, visiblePage } from './support/app';
+import { expect, letTimePass, openSignedIn, pauseClock, test, title, visiblePage } from './support/app';
 import { outletCards } from './support/outlets';
 import { chooseFromSelect } from './support/picker';
 import { sandbox } from './support/sandbox';
@@ -47,6 +47,8 @@ test('granted: nearest first with distances, the city choice keeps the order, a 
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await openOutlets(page);
+  // Measured mid-slide, a fractional offset can take a hair off the height.
+  await letTimePass(page, 600);
   const box = await nearestFirst(page).boundingBox();
   expect(box!.height).toBeGreaterThanOrEqual(44);
   await picturesLoaded(page);

@@ -5,13 +5,19 @@
 //   npm run bench -- --quick              one run each, fewer rounds
 //   npm run bench -- --only=tasks,points  some of the row sets (names in bench/row-sets.mjs)
 //   BENCH_PORT=9140 npm run bench         ports taken from 9140 upwards instead of any free one
+//   npm run bench -- --only=interactions --row=country
+//                                         the interaction rows whose names hold "country"
+//   npm run bench -- --only=interactions --profile
+//                                         an unminified build, and what the slowest inputs' longest tasks ran
 import { buildApp, buildReference, coreCount, freePort, launch, loadNow, report, serve, startService } from './bench/common.mjs';
 import { ROW_SETS } from './bench/row-sets.mjs';
 import { stopChildrenOnSignal } from './processes.mjs';
 
 stopChildrenOnSignal();
 const quick = process.argv.includes('--quick');
+const profile = process.argv.includes('--profile');
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice(7).split(',');
+const row = process.argv.find((arg) => arg.startsWith('--row='))?.slice(6);
 const unknown = (only ?? []).filter((name) => !(name in ROW_SETS));
 if (unknown.length > 0) {
   console.error(`no row set named ${unknown.join(', ')}; there are ${Object.keys(ROW_SETS).join(', ')}`);
@@ -36,9 +42,11 @@ const appPort = await freePort();
 const service = await startService(`http://127.0.0.1:${appPort}`);
 const bench = {
   quick,
+  profile,
+  row,
   runs: quick ? 1 : 5,
   service,
-  app: await served(await buildApp(service.api), appPort),
+  app: await served(await buildApp(service.api, { minify: !profile }), appPort),
   token: await service.token(),
   plain: reference('plain'),
   ionic: reference('ionic'),

@@ -5,6 +5,7 @@
 //     root the entry loads while start-up runs
 //   sign-in, home: every script the screen fetches until it stands still, read in Chromium against
 //     the local service as the bench reads it (`scriptBytes`)
+//   the screens home prepares: what home fetches after that, for the screens it opens
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,8 +22,9 @@ const BUDGETS_KB = {
   'app root (the UI toolkit, the splash)': 44, // 41.9
   'sign-in screen, fetched until idle': 155, // 152.9
   'home screen, fetched until idle': 178, // 175.0
+  'screens home prepares once idle': 107, // 103.6
 };
-const [STARTUP, ROOT, SIGN_IN, HOME] = Object.keys(BUDGETS_KB);
+const [STARTUP, ROOT, SIGN_IN, HOME, LATER] = Object.keys(BUDGETS_KB);
 
 stopChildrenOnSignal();
 const dist = resolve(process.argv[2] ?? 'dist');
@@ -85,7 +87,7 @@ const root = closure(
   new Set(startUp.seen),
 );
 const [signIn, home] = await firstScreens();
-const figures = { [STARTUP]: startUp.files, [ROOT]: root.files, [SIGN_IN]: signIn.sizes, [HOME]: home.sizes };
+const figures = { [STARTUP]: startUp.files, [ROOT]: root.files, [SIGN_IN]: signIn.sizes, [HOME]: home.sizes, [LATER]: home.later };
 
 const width = Math.max(...Object.keys(BUDGETS_KB).map((name) => name.length));
 let over = !paintsWithoutScript;

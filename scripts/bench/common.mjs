@@ -90,13 +90,13 @@ export async function startService(appOrigin) {
   };
 }
 
-/** Builds the app for `apiBase` into a temporary folder. */
-export async function buildApp(apiBase) {
+/** Builds the app for `apiBase` into a temporary folder; `minify: false` keeps its names for CPU profiles. */
+export async function buildApp(apiBase, { minify = true } = {}) {
   const outDir = mkdtempSync(join(tmpdir(), 'orvalia-bench-app-'));
   const saved = process.env.VITE_API_BASE_URL;
   process.env.VITE_API_BASE_URL = apiBase;
   try {
-    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true, ...(minify ? {} : { minify: false }) } });
   } finally {
     if (saved === undefined) delete process.env.VITE_API_BASE_URL;
     else process.env.VITE_API_BASE_URL = saved;

@@ -1,6 +1,7 @@
 // The bench's figures, a set of rows each, in the order they run. A row set is
 // `async (bench) => rows`, given what every set shares (see bench.mjs), and returns
 // `{ what, figure, bar, met?, note? }` rows for `report`; a new one is a new entry here.
+import { interactionRows } from './interactions.mjs';
 import { lighthouseOf } from './lighthouse.mjs';
 import { msSpread, spread } from './common.mjs';
 import { pointsRows } from './points.mjs';
@@ -103,6 +104,7 @@ export const ROW_SETS = {
   memory: memoryRows,
   lighthouse: lighthouseRows,
   points: pointsRows,
+  interactions: interactionRows,
 };
 
 /** One round: every screen the home screen opens, and back. */

@@ -43,9 +43,9 @@ export async function scriptBytes(browser, { url, outDir, token, until }) {
   const { context, page } = await phonePage(browser);
   await seedToken(page, token);
   await page.addInitScript(INSTRUMENT);
-  const scripts = new Set();
+  const scripts = new Map();
   page.on('request', (request) => {
-    if (request.resourceType() === 'script' && request.url().startsWith(new URL(url).origin)) scripts.add(new URL(request.url()).pathname);
+    if (request.resourceType() === 'script' && request.url().startsWith(new URL(url).origin)) scripts.set(new URL(request.url()).pathname, request);
   });
   await page.goto(url);
   if (until) await page.waitForSelector(until, { timeout: 30_000 });
@@ -54,10 +54,17 @@ export async function scriptBytes(browser, { url, outDir, token, until }) {
     seen = scripts.size;
     await page.waitForTimeout(1500);
   }
+  // Home fetches the screens it opens once it stands still: those are kept apart.
+  const later = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('later-screens')[0];
+    return mark ? performance.timeOrigin + mark.startTime : Infinity;
+  });
   await context.close();
-  const sizes = [...scripts].map((path) => ({ path, bytes: gzipOf(outDir, path) }));
+  const sizeOf = (entries) => entries.map(([path]) => ({ path, bytes: gzipOf(outDir, path) }));
+  const isLater = ([, request]) => request.timing().startTime >= later;
+  const sizes = sizeOf([...scripts].filter((entry) => !isLater(entry)));
   const bytes = sizes.reduce((sum, file) => sum + file.bytes, 0);
-  return { bytes, files: scripts.size, sizes };
+  return { bytes, files: sizes.length, sizes, later: sizeOf([...scripts].filter(isLater)) };
 }
 
 /** The longest main-thread task from the splash's end to the next screen's first frame, 4× CPU: median and range. */

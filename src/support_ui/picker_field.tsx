@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { IonModal } from './ionic/IonModal';
 import { IonButton } from './ionic/IonButton';
 import { IonButtons } from './ionic/IonButtons';
@@ -10,6 +9,7 @@ import { IonList } from './ionic/IonList';
 import { IonToolbar } from './ionic/IonToolbar';
 import { checkmark, chevronDown, close, search } from 'ionicons/icons';
 import { useId, useMemo, useRef, useState } from 'react';
+import { PickerLongList, type PlacedEntry } from './picker_long_list';
 import { matchesSearch } from './picker_search';
 import { ScreenTitle } from './screen_title';
 import './picker_field.css';
@@ -62,6 +62,7 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
   const textId = useId();
   const current = options.find((option) => option.key === chosen);
   const shown = useMemo(() => options.filter((option) => matchesSearch(option.label, query)), [options, query]);
+  const shownKeys = useMemo(() => shown.map((option) => option.key), [shown]);
 
   // One choice per opening: the list stays under the finger while it closes, and a second
   // tap of a double tap would choose (and ask the service) again.
@@ -77,24 +78,22 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
     setOpen(false);
   };
 
-  const list = (
-    <IonList className={`picker-options picker-options--${props.optionLines ?? 1}`}>
-      {shown.map((option) => (
-        <IonItem
-          key={option.key}
-          button
-          detail={false}
-          aria-current={option.key === chosen ? 'true' : undefined}
-          onClick={() => choose(option.key)}
-        >
-          <IonLabel style={props.optionMaxWidth ? { maxWidth: props.optionMaxWidth } : undefined}>
-            <span className="picker-option-text">{option.label}</span>
-          </IonLabel>
-          {option.key === chosen && <IonIcon slot="end" icon={checkmark} aria-hidden="true" />}
-        </IonItem>
-      ))}
-    </IonList>
+  const entry = (option: PickerOption<K>, placed?: PlacedEntry) => (
+    <IonItem
+      key={option.key}
+      {...placed}
+      button
+      detail={false}
+      aria-current={option.key === chosen ? 'true' : undefined}
+      onClick={() => choose(option.key)}
+    >
+      <IonLabel style={props.optionMaxWidth ? { maxWidth: props.optionMaxWidth } : undefined}>
+        <span className="picker-option-text">{option.label}</span>
+      </IonLabel>
+      {option.key === chosen && <IonIcon slot="end" icon={checkmark} aria-hidden="true" />}
+    </IonItem>
   );
+  const listClass = `picker-options picker-options--${props.optionLines ?? 1}`;
 
   return (
     <>
@@ -158,12 +157,11 @@ export function PickerField<K extends string | number>(props: PickerFieldProps<K
           )}
         </div>
         {searchLabel ? (
-          <IonContent>
-            {list}
+          <PickerLongList keys={shownKeys} className={listClass} entry={(index, placed) => entry(shown[index]!, placed)}>
             {shown.length === 0 && <p className="picker-no-match">{options.length === 0 ? 'Nothing to choose from' : 'No match'}</p>}
-          </IonContent>
+          </PickerLongList>
         ) : (
-          list
+          <IonList className={listClass}>{shown.map((option) => entry(option))}</IonList>
         )}
       </IonModal>
     </>

@@ -40,6 +40,42 @@ export function preloadScreen(name: keyof typeof screens): void {
   screens[name]().catch(() => undefined);
 }
 
+// The Ionic elements the screens home opens draw and home itself does not.
+const LATER_ELEMENTS = ['ion-back-button', 'ion-icon', 'ion-input', 'ion-textarea', 'ion-list', 'ion-item', 'ion-label'];
+// The screens home opens, those of the drawer's entries first.
+const LATER_SCREENS: ReadonlyArray<keyof typeof screens> = ['feedback', 'profile', 'setPassword', 'notification', 'pointsHistory', 'ovCard', 'promotions', 'outletList'];
+
+// Safari has no idle callback: a short wait stands in for it.
+const whenIdle = () =>
+  new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200)));
+
+/**
+ * Once home is in, fetches and runs the code of the screens it opens and sets up the Ionic
+ * elements they bring, one piece at a time when the phone is idle: a screen's first opening
+ * then only renders, as the second always did. Once per start.
+ */
+export function prepareLaterScreens(): Promise<void> {
+  laterScreens ??= prepare();
+  return laterScreens;
+}
+
+let laterScreens: Promise<void> | undefined;
+
+async function prepare(): Promise<void> {
+  // Where home's own scripts end, for the size budget.
+  performance.mark('later-screens');
+  try {
+    for (const name of LATER_SCREENS) {
+      await whenIdle();
+      await screens[name]();
+    }
+    await whenIdle();
+    await warmUpElements(LATER_ELEMENTS);
+  } catch {
+    // A screen that did not load says so when it is opened.
+  }
+}
+
 let homeKey = 0;
 
 export function navToHome(context: NavHandle): Promise<void> {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
@@ -42,6 +42,11 @@ async function choose(typist: ReturnType<typeof userEvent.setup>, country: strin
 }
 
 describe('DialogContent', () => {
+  // happy-dom lays nothing out: the country list draws the entries of a phone's screenful.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+  });
+
   it('after a missing choice, sends the chosen country, stores it in "userdata" only and closes a second later', async () => {
     const closeDelay = holdTimers(CLOSE_AFTER_SAVE_MS);
     const { seen, backend, close, typist } = await openDialogContent();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { snackbarQueue, toastQueue } from '../../../core/core_widgets/overlay_store';
 import { API, recordRequests, server } from '../../../test/msw';
 import { persisted, setupTestApp } from '../../../test/test_app';
@@ -55,6 +55,11 @@ async function clearAndType(typist: ReturnType<typeof userEvent.setup>, label: s
 }
 
 describe('Profilescreen', () => {
+  // happy-dom lays nothing out: the country list draws the entries of a phone's screenful.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+  });
+
   it('opens read-only with the nationality; "Edit" loads the countries again and offers the picker', async () => {
     const { seen } = await openProfile();
     expect(await screen.findByText('Edit')).toBeTruthy();

@@ -149,8 +149,9 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
     >
       {urls.map((url, page) => {
         const offset = moving ? ringOffset(page, position, count) : 0;
-        // Further than the peeking neighbours: off screen, nothing to draw.
-        if (Math.abs(offset) > 1.5) return null;
+        // Further than the peeking neighbours: off screen, nothing to draw. Kept in the page all
+        // the same, so its picture is not asked for again each time the ring brings it back.
+        const far = Math.abs(offset) > 1.5;
         return (
           <div
             key={`${page}-${url}`}
@@ -158,7 +159,7 @@ export function BannerCarousel({ urls }: { urls: string[] }) {
             aria-hidden={page !== centred}
             data-active={page === centred || undefined}
             data-page={page}
-            style={{ transform: `translateX(${offset * NEIGHBOUR_STEP}%) scale(${pageScale(offset)})` }}
+            style={{ transform: `translateX(${offset * NEIGHBOUR_STEP}%) scale(${pageScale(offset)})`, visibility: far ? 'hidden' : undefined }}
           >
             <BannerPicture url={url} name={count > 1 ? `Offer ${page + 1} of ${count}` : 'Offer'} />
           </div>

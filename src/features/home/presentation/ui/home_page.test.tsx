@@ -27,6 +27,7 @@ vi.mock('../../../../core/navigation/navigation', () => ({
   navToSetPasswordPage: vi.fn(),
   navToProfile: vi.fn(),
   navToFeedback: vi.fn(),
+  prepareLaterScreens: vi.fn(async () => undefined),
 }));
 
 const user = { id: 3, name: 'Mira Osei', email: 'mira@example.test', country_id: 4, mobile_number: '0550000000' };

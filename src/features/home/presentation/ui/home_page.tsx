@@ -2,13 +2,13 @@ import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonFooter } from '../../../../support_ui/ionic/IonFooter';
 import { IonRefresher } from '../../../../support_ui/ionic/IonRefresher';
 import { IonRefresherContent } from '../../../../support_ui/ionic/IonRefresherContent';
-import { useDeferredValue, useId, useRef, type ReactNode, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
 import { useAfterFirstTask, useLateParts, useBlocState, useNotifier, useOnStart, useScreenBloc } from '../../../../core/bloc/hooks';
 import { circularProgressIndicator } from '../../../../core/core_widgets/core_widgets';
 import { useNotificationCountProvider } from '../../../../core/holders/notification_count_holder';
 import { useUserBloc } from '../../../../core/holders/user_bloc_holder';
 import { firstScreenShown } from '../../../../core/platform/first_screen';
-import { navToFeedback, navToNotification, navToProfile, navToSetPasswordPage } from '../../../../core/navigation/navigation';
+import { navToFeedback, navToNotification, navToProfile, navToSetPasswordPage, prepareLaterScreens } from '../../../../core/navigation/navigation';
 import { useNavContext } from '../../../../core/navigation/nav_context';
 import { serviceLocator } from '../../../../core/service_locator';
 import { LoadUserDetailsEvent } from '../../../../core/user/bloc/user_event';
@@ -90,6 +90,9 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
   const short = useShortScreen();
   const links = <div className="link-row">{late >= 4 && <LinkRow />}</div>;
   const onMenuPress = useMenuButton(menuId, late >= 1);
+  useEffect(() => {
+    if (late >= 5) void prepareLaterScreens();
+  }, [late]);
 
   return (
     <>
