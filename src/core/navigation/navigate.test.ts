@@ -62,8 +62,11 @@ describe('a screen opened as the only one while a replacement is still sliding i
     const { stack, slideIn, context } = fakeStack('splash');
     const toLogin = _navigate(context, () => createElement('div', { key: 'login' }), { launchMode: LAUNCH_MODE.REPLACEMENT });
     await vi.waitFor(() => expect(stack).toEqual(['splash', 'login']));
+    vi.useFakeTimers();
     const toHome = _navigate(context, () => createElement('div', { key: 'home' }), { launchMode: LAUNCH_MODE.SINGLE_TOP });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Whatever it could wait for has come: only the slide-in's end lets it on.
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     expect(stack).toEqual(['splash', 'login']);
     slideIn();
     await expect(toLogin).resolves.toBeUndefined();
