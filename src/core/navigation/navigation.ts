@@ -6,7 +6,7 @@ import type { UserVerificationResponse } from '../../features/login/domain/entit
 import { LAUNCH_MODE } from './launch_mode';
 import type { NavHandle } from './nav_context';
 import { _navigate } from './navigate';
-import { warmUpElements } from './warm_up';
+import { drawOnceOutOfSight, warmUpElements, whenIdle } from './warm_up';
 
 // Screens load on first use, so start-up only carries the splash.
 const screens = {
@@ -45,10 +45,6 @@ const LATER_ELEMENTS = ['ion-back-button', 'ion-icon', 'ion-input', 'ion-textare
 // The screens home opens, those of the drawer's entries first.
 const LATER_SCREENS: ReadonlyArray<keyof typeof screens> = ['feedback', 'profile', 'setPassword', 'notification', 'pointsHistory', 'ovCard', 'promotions', 'outletList'];
 
-// Safari has no idle callback: a short wait stands in for it.
-const whenIdle = () =>
-  new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200)));
-
 /**
  * Once home is in, fetches and runs the code of the screens it opens and sets up the Ionic
  * elements they bring, one piece at a time when the phone is idle: a screen's first opening
@@ -71,6 +67,9 @@ async function prepare(): Promise<void> {
     }
     await whenIdle();
     await warmUpElements(LATER_ELEMENTS);
+    // Its four fields' first drawing alone is more than a frame's work on a slow phone.
+    await whenIdle();
+    await drawOnceOutOfSight(createElement((await screens.feedback()).Feedbackpage));
   } catch {
     // A screen that did not load says so when it is opened.
   }

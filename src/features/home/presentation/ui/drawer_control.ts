@@ -50,4 +50,24 @@ export async function closeDrawer(menu: HTMLIonMenuElement | null): Promise<void
   }
 }
 
+type Preparable = HTMLIonMenuElement & { loadAnimation?: () => Promise<void> };
+
+/**
+ * Lays the closed drawer out once and builds its slide while the phone is idle, so that the
+ * first opening costs what later ones do. Ionic keeps the slide as long as the drawer's width
+ * stays; its inner part sits far off screen until the slide starts, so nothing shows.
+ */
+export function prepareDrawer(menu: Preparable | null): void {
+  if (!menu?.loadAnimation || menu.classList.contains(SHOWN)) return;
+  menu.classList.add(SHOWN);
+  try {
+    void menu.loadAnimation().catch(() => undefined);
+  } finally {
+    menu.classList.remove(SHOWN);
+  }
+}
+
+// Ionic's class for a drawer that is open or moving.
+const SHOWN = 'show-menu';
+
 const nextFrame = () => new Promise((next) => requestAnimationFrame(next));

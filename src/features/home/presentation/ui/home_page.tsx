@@ -25,7 +25,8 @@ import { MenuTiles } from './menu_tiles';
 import { PointPill } from './point_pill';
 import { useBrandStatusBar } from './use_brand_status_bar';
 import { useDrawerAccount } from './use_drawer_account';
-import { closeDrawer, useMenuButton } from './drawer_control';
+import { closeDrawer, prepareDrawer, useMenuButton } from './drawer_control';
+import { whenIdle } from '../../../../core/navigation/warm_up';
 import { useHomeSnackbars } from './use_home_snackbars';
 import { useShortScreen } from './use_short_screen';
 import { useSignOutListener } from './use_sign_out_listener';
@@ -91,7 +92,9 @@ const _HomeFrame = function HomeFrame({ user, pageRef }: { user: UserEntity; pag
   const links = <div className="link-row">{late >= 4 && <LinkRow />}</div>;
   const onMenuPress = useMenuButton(menuId, late >= 1);
   useEffect(() => {
-    if (late >= 5) void prepareLaterScreens();
+    if (late < 5) return;
+    void whenIdle().then(() => prepareDrawer(menuRef.current));
+    void prepareLaterScreens();
   }, [late]);
 
   return (
