@@ -13,8 +13,13 @@ document.dir = 'ltr';
 configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Ionic moves a dialog's element out of the React tree and takes it out of the page only when
+// its closing ends, which on a busy machine can come after the test: the next test would find two.
+const IONIC_OVERLAYS = 'ion-modal, ion-loading, ion-toast, ion-popover, ion-action-sheet, ion-alert';
+
 afterEach(() => {
   cleanup();
+  for (const overlay of document.querySelectorAll(IONIC_OVERLAYS)) overlay.remove();
   vi.useRealTimers();
   resetOverlays();
   server.resetHandlers();
