@@ -1,5 +1,5 @@
-// One style of file name per folder for the files we name ourselves; the names the
-// specification gives (its units under src/) keep the spelling it gives them. The rule reads a
+// One style of file name per folder for the files we name ourselves; the names the app was
+// first laid out with (its units under src/) keep their spelling. The rule reads a
 // file's name up to its first dot, so `a11y_motion.spec.ts` is `a11y_motion`.
 import path from 'node:path';
 

@@ -25,7 +25,7 @@ describe('the file-names lint rule', () => {
     ['src/support_ui/ionic/IonModal.ts', true],
     ['src/support_ui/ionic/bind_element.ts', true],
     ['src/support_ui/ionic/ionModal.ts', false],
-    // Elsewhere names are the specification's own.
+    // Elsewhere the first layout's names keep their spelling.
     ['src/features/Profile/Presentation/ProfileScreen.tsx', true],
   ])('%s: %s', (file, allowed) => {
     expect(lint(file)).toEqual(allowed ? [] : [expect.stringMatching(/files in this folder are named/)]);
